@@ -1,0 +1,78 @@
+#!/usr/bin/env bash
+# The whole check, as `npm test` and CI run it: types, lint, unit tests, the three
+# bundle exports, then the browser tests on the web export. Stops at the first failure
+# with one line naming the step.
+set -uo pipefail
+
+cd "$(dirname "$0")/.."
+export PATH="$PWD/node_modules/.bin:$PATH"
+export EXPO_NO_TELEMETRY=1
+mkdir -p dist
+
+now() { date +%s.%N; }
+since() { awk -v a="$1" -v b="$(now)" 'BEGIN { printf "%.1f s", b - a }'; }
+fail() {
+  echo "test-all: FAILED at step '$1'${2:+ ($2)}" >&2
+  exit 1
+}
+
+# step NAME COMMAND...: runs COMMAND with its output shown, timed.
+step() {
+  local name=$1 start
+  shift
+  echo "── $name"
+  start=$(now)
+  "$@"
+  local status=$?
+  [ "$status" -eq 0 ] || fail "$name" "exit $status after $(since "$start")"
+  echo "── $name: ok ($(since "$start"))"
+}
+
+step 'tsc --noEmit' tsc --noEmit
+step 'eslint .' eslint .
+step 'jest --ci' jest --ci
+
+# The exports share nothing but Metro's read-mostly cache, so they run side by side;
+# each one's long output goes to its own log, shown only when it fails.
+exports_start=$(now)
+echo "── expo export: android, ios, web (in parallel)"
+declare -A pids
+for platform in android ios web; do
+  expo export --platform "$platform" --output-dir "dist/$platform" \
+    >"dist/export-$platform.log" 2>&1 </dev/null &
+  pids[$platform]=$!
+done
+failed=()
+for platform in android ios web; do
+  wait "${pids[$platform]}" || failed+=("$platform")
+done
+if [ "${#failed[@]}" -gt 0 ]; then
+  for platform in "${failed[@]}"; do
+    echo "──── dist/export-$platform.log" >&2
+    cat "dist/export-$platform.log" >&2
+  done
+  fail "expo export --platform ${failed[*]}" "logs above, in dist/export-<platform>.log"
+fi
+echo "── expo export: ok ($(since "$exports_start"))"
+
+# Chromium: CHROMIUM_PATH or the PATH; as root, Debian's package is installed on the spot.
+if ! chromium_path=$(node e2e/chromium.mjs 2>/dev/null); then
+  [ -z "${CHROMIUM_PATH:-}" ] || fail 'find Chromium' "CHROMIUM_PATH=$CHROMIUM_PATH is not an executable file"
+  if [ "$(id -u)" -eq 0 ] && command -v apt-get >/dev/null; then
+    echo "── installing Debian's chromium (log: dist/apt-chromium.log)"
+    if ! { DEBIAN_FRONTEND=noninteractive apt-get update &&
+      DEBIAN_FRONTEND=noninteractive apt-get install -y chromium; } >dist/apt-chromium.log 2>&1 </dev/null; then
+      cat dist/apt-chromium.log >&2
+      fail 'install Chromium' 'apt-get install -y chromium failed'
+    fi
+    chromium_path=$(node e2e/chromium.mjs 2>/dev/null) || fail 'find Chromium' 'installed, but not on the PATH'
+  else
+    fail 'find Chromium' "none found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH"
+  fi
+fi
+echo "── Chromium: $chromium_path"
+
+export CHROMIUM_PATH=$chromium_path
+step 'browser tests (node e2e/run.mjs)' node e2e/run.mjs
+
+echo "test-all: all steps passed"

@@ -1,0 +1,57 @@
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { makeCounter } from '../../test/fixtures';
+import { renderWithStore } from '../../test/render';
+import { savePermanent } from '../store/actions';
+import { MainView } from './MainView';
+
+describe('start-up steps of the main view', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a first start makes one counter named by the app, selects it and counts the start', () => {
+    const { store } = renderWithStore(<MainView />, { state: { permanent: { app_started: 0, counters: [] } } });
+    const { counters, selectedCounter } = store.getState().permanent;
+    expect(counters.map((c) => c.name)).toEqual(['Tally Counter']);
+    expect(selectedCounter).toBe(counters[0].id);
+    expect(store.getState().permanent.app_started).toBe(0);
+    act(() => jest.runAllTimers());
+    expect(store.getState().permanent.app_started).toBe(1);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Tally Counter');
+  });
+
+  test('saved counters are kept with their selection, and an emptied list gets a new first counter', () => {
+    const a = makeCounter({ name: 'A' });
+    const b = makeCounter({ name: 'B' });
+    const { store } = renderWithStore(<MainView />, {
+      state: { permanent: { app_started: 4, counters: [a, b], selectedCounter: b.id } },
+    });
+    act(() => jest.runAllTimers());
+    expect(store.getState().permanent).toMatchObject({ app_started: 5, selectedCounter: b.id });
+    expect(store.getState().permanent.counters).toHaveLength(2);
+    act(() => void store.dispatch(savePermanent({ counters: [] })));
+    expect(store.getState().permanent.counters.map((c) => c.name)).toEqual(['Tally Counter']);
+  });
+
+});
+
+describe('keeping a counter on screen', () => {
+  test('a selection that names no counter moves to the last counter', () => {
+    const a = makeCounter({ name: 'A' });
+    const b = makeCounter({ name: 'B' });
+    const { store } = renderWithStore(<MainView />, {
+      state: { permanent: { app_started: 1, counters: [a, b], selectedCounter: 42 } },
+    });
+    expect(store.getState().permanent.selectedCounter).toBe(b.id);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('B');
+  });
+
+  test('a window resize reaches the dimensions slice at once', () => {
+    const { store } = renderWithStore(<MainView />, { counters: [makeCounter()] });
+    act(() => {
+      Dimensions.set({ window: { width: 844, height: 390, scale: 2, fontScale: 1 } });
+    });
+    expect(store.getState().dimensions).toEqual({ width: 844, height: 390 });
+  });
+});

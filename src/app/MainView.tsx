@@ -1,0 +1,32 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CounterScreen } from '../counter/CounterScreen';
+import { HeaderBar } from '../counter/HeaderBar';
+import { useAppSelector } from '../store/hooks';
+import { selectSelectedCounter } from '../store/selectors';
+import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
+
+function Content() {
+  return (
+    <SafeAreaView edges={['top']} style={styles.container}>
+      <StatusBar style="light" />
+      <HeaderBar />
+      <CounterScreen />
+    </SafeAreaView>
+  );
+}
+
+/** The frame of the app: the counter with its layers once a selected counter exists. */
+export function MainView() {
+  useWindowSizeSync();
+  useFirstCounter();
+  useStartCount();
+  const hasCounter = useAppSelector((s) => selectSelectedCounter(s) !== undefined);
+  return <View style={styles.container}>{hasCounter ? <Content /> : null}</View>;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, width: '100%', backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../i18n/useTranslate';
+import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
+import { FitText } from '../ui/text/FitText';
+import { formatNumber, getLines } from '../ui/text/formatNumber';
+import { r } from '../ui/theme/scale';
+import { useCounter } from './useCounter';
+
+/** The whole panel counts; the small control in its lower left corner undoes. */
+export function CounterFullScreen() {
+  const counter = useCounter();
+  const texts = useTranslate();
+  if (!counter) return null;
+  const shown = String(formatNumber(counter.amount));
+  return (
+    <ButtonAnimated
+      testID="counter-panel"
+      accessibilityLabel={`${texts.a11y_count} ${counter.action}`}
+      accessibilityValue={{ text: shown }}
+      onPress={counter.next}
+      minScale={0.99}
+      inTime={50}
+      outTime={50}
+      hapticEnabled
+      style={[styles.panel, { backgroundColor: counter.color, borderRadius: r(30) }]}
+    >
+      <View style={[styles.value, { padding: r(16) }]}>
+        <FitText
+          testID="counter-value"
+          fontSize={80}
+          numberOfLines={getLines(counter.amount)}
+          fitHeight
+          containerStyle={styles.fill}
+          style={styles.centredText}
+        >
+          {shown}
+        </FitText>
+      </View>
+      <View style={{ padding: r(16), alignSelf: 'stretch', alignItems: 'center' }}>
+        <FitText testID="counter-step" fontSize={r(180)} lineHeight={r(180)} style={styles.centredText}>
+          {counter.action}
+        </FitText>
+      </View>
+      <View style={styles.footer}>
+        <View style={{ minWidth: r(70), height: r(70), justifyContent: 'center' }}>
+          <ButtonAnimated
+            testID="counter-undo"
+            accessibilityLabel={`${texts.a11y_undo} ${counter.prevAction}`}
+            onPress={counter.prev}
+            hapticEnabled
+            style={{ width: r(90), height: r(70) }}
+          >
+            <FitText
+              fontSize={r(180)}
+              fitHeight
+              containerStyle={[styles.fill, { paddingHorizontal: r(10) }]}
+              style={styles.centredText}
+            >
+              {counter.prevAction}
+            </FitText>
+          </ButtonAnimated>
+        </View>
+      </View>
+    </ButtonAnimated>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
+  value: { flex: 2, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', opacity: 0.6 },
+  footer: { flex: 2, alignSelf: 'stretch', justifyContent: 'flex-end' },
+  centredText: { textAlign: 'center' },
+  fill: { flex: 1 },
+});

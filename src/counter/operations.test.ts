@@ -1,0 +1,247 @@
+import { counterHarness } from '../../test/counterHarness';
+import { makeCounter } from '../../test/fixtures';
+import { MODAL_INFO, MODAL_RATE } from '../store/types';
+import { DIVISION, MINUS, MULTIPLICATION, PLUS, TEMPLATE_BUTTON } from './record';
+
+describe('next and prev', () => {
+  test.each`
+    operation         | count | from   | next   | prev
+    ${PLUS}           | ${1}  | ${0}   | ${1}   | ${-1}
+    ${MINUS}          | ${2}  | ${5}   | ${3}   | ${7}
+    ${MULTIPLICATION} | ${3}  | ${2}   | ${6}   | ${2 / 3}
+    ${DIVISION}       | ${2}  | ${3}   | ${1.5} | ${6}
+    ${'SQUARE_ROOT'}  | ${2}  | ${4}   | ${4}   | ${4}
+  `('$operation by $count from $from: next $next, prev $prev', ({ operation, count, from, next, prev }) => {
+    const h = counterHarness([makeCounter({ operation, count, amount: from })]);
+    h.ops().next();
+    expect(h.counter()!.amount).toBe(next);
+    h.ops().next();
+    h.ops().prev();
+    expect(h.counter()!.amount).toBe(next);
+    const again = counterHarness([makeCounter({ operation, count, amount: from })]);
+    again.ops().prev();
+    expect(again.counter()!.amount).toBe(prev);
+  });
+
+  test('only next raises the press count; quick presses build on one another', () => {
+    const h = counterHarness([makeCounter()]);
+    const ops = h.ops();
+    ops.next();
+    ops.next();
+    ops.next();
+    ops.prev();
+    expect(h.counter()!.amount).toBe(2);
+    expect(h.state().temporal.counter_pressed_times).toBe(3);
+  });
+
+  test('division by 3 from 100 never equals a target of 33', () => {
+    const h = counterHarness([makeCounter({ operation: DIVISION, count: 3, amount: 100, goal: 33, goalEnabled: true })]);
+    h.ops().next();
+    expect(h.events).toEqual([]);
+  });
+});
+
+describe('goal check', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('an exact hit plays the chime, vibrates, asks for the dialog and holds the value', () => {
+    const h = counterHarness([makeCounter({ operation: MULTIPLICATION, count: 3, amount: 1, goal: 9, goalEnabled: true })]);
+    h.ops().next();
+    expect(h.events).toEqual([]);
+    h.ops().next();
+    expect(h.events).toEqual(['goalReached']);
+    const modal = h.state().modal;
+    expect(modal).toMatchObject({
+      show: true,
+      type: MODAL_INFO,
+      title: 'You have reached your target value',
+      message: '9',
+      cancelText: 'OK',
+      cancelOnOverlayPress: false,
+    });
+    expect(modal.messageStyle?.fontSize).toBeGreaterThan(0);
+
+    h.ops().next(); // a press between the hit and the re-store
+    expect(h.counter()!.amount).toBe(27);
+    jest.advanceTimersByTime(149);
+    expect(h.counter()!.amount).toBe(27);
+    jest.advanceTimersByTime(1);
+    expect(h.counter()!.amount).toBe(9);
+
+    h.ops().setAmount(12);
+    modal.onCancel!();
+    expect(h.events).toEqual(['goalReached', 'goalDismissed']);
+    expect(h.counter()!.amount).toBe(9);
+  });
+
+  test('prev that lands on the target signals it too', () => {
+    const h = counterHarness([makeCounter({ amount: 11, goal: 10, goalEnabled: true })]);
+    h.ops().prev();
+    expect(h.events).toEqual(['goalReached']);
+  });
+
+  test.each`
+    case                             | fields
+    ${'target switched off'}         | ${{ amount: 9, goal: 10, goalEnabled: false }}
+    ${'a text target never matches'} | ${{ amount: 9, goal: '10', goalEnabled: true }}
+    ${'target not reached exactly'}  | ${{ amount: 9, count: 2, goal: 10, goalEnabled: true }}
+  `('$case: no signal', ({ fields }) => {
+    const h = counterHarness([makeCounter(fields)]);
+    h.ops().next();
+    jest.runAllTimers();
+    expect(h.events).toEqual([]);
+    expect(h.state().modal.show).toBe(false);
+  });
+
+  test('switching the target on while the value equals it signals nothing; the next landing does', () => {
+    const h = counterHarness([makeCounter({ amount: 100 })]);
+    h.ops().toggleGoalEnabled();
+    h.ops().setAmount(100);
+    expect(h.events).toEqual([]);
+    h.ops().next();
+    h.ops().prev();
+    expect(h.events).toEqual(['goalReached']);
+  });
+
+  test('a counter removed before the re-store is not brought back', () => {
+    const other = makeCounter();
+    const h = counterHarness([makeCounter({ amount: 9, goal: 10, goalEnabled: true }), other]);
+    h.ops().next();
+    h.ops().remove();
+    jest.runAllTimers();
+    expect(h.state().permanent.counters.map((c) => c.id)).toEqual([other.id]);
+  });
+});
+
+describe('setting fields', () => {
+  test.each`
+    call                                  | expected
+    ${['setCount', 0]}                    | ${{ count: 4 }}
+    ${['setCount', '']}                   | ${{ count: 4 }}
+    ${['setCount', 5]}                    | ${{ count: 5 }}
+    ${['setCountCustom', '0']}            | ${{ count: 4, countCustom: '0' }}
+    ${['setCountCustom', '']}             | ${{ count: 4, countCustom: '' }}
+    ${['setCountCustom', '2.5']}          | ${{ count: 2.5, countCustom: '2.5' }}
+    ${['setCountCustom', '.']}            | ${{ count: 4, countCustom: '.' }}
+    ${['setCountCustom', '00']}           | ${{ count: 4, countCustom: '00' }}
+    ${['setCountCustom', '0.']}           | ${{ count: 4, countCustom: '0.' }}
+    ${['setCountCustom', '1,5']}          | ${{ count: 1.5, countCustom: '1,5' }}
+    ${['setCountCustom', '1e999']}        | ${{ count: 4, countCustom: '1e999' }}
+    ${['onChangeGoal', '']}               | ${{ goal: 0 }}
+    ${['onChangeGoal', '.']}              | ${{ goal: '.' }}
+    ${['onChangeGoal', '5.']}             | ${{ goal: 5 }}
+    ${['onChangeGoal', 12]}               | ${{ goal: 12 }}
+    ${['setOperation', MINUS]}            | ${{ operation: MINUS }}
+    ${['setTemplate', TEMPLATE_BUTTON]}   | ${{ template: TEMPLATE_BUTTON }}
+    ${['setName', 'Laps']}                | ${{ name: 'Laps' }}
+    ${['setColor', '#B71C1C']}            | ${{ color: '#B71C1C' }}
+  `('$call.0($call.1) gives $expected', ({ call: [name, arg], expected }) => {
+    const h = counterHarness([makeCounter({ count: 4 })]);
+    (h.ops() as unknown as Record<string, (v: unknown) => void>)[name](arg);
+    expect(h.counter()).toMatchObject(expected);
+  });
+
+  test.each([0, '', undefined])('toggling the target with goal %p sets 100 and switches it on', (goal) => {
+    const h = counterHarness([makeCounter({ goal: goal as number | undefined })]);
+    h.ops().toggleGoalEnabled();
+    expect(h.counter()).toMatchObject({ goal: 100, goalEnabled: true });
+    h.ops().toggleGoalEnabled();
+    expect(h.counter()).toMatchObject({ goal: 100, goalEnabled: false });
+  });
+
+  test('reset keeps name, colour and layout', () => {
+    const h = counterHarness([
+      makeCounter({ name: 'Laps', color: '#B71C1C', template: TEMPLATE_BUTTON, countCustom: '7', count: 7, amount: 3,
+        operation: DIVISION, goal: 5, goalEnabled: true }),
+    ]);
+    h.ops().reset();
+    expect(h.counter()).toMatchObject({ name: 'Laps', color: '#B71C1C', template: TEMPLATE_BUTTON, countCustom: '',
+      count: 1, amount: 0, operation: PLUS, goal: 100, goalEnabled: false });
+  });
+});
+
+describe('selecting, adding and removing', () => {
+  const three = () => [makeCounter({ name: 'A' }), makeCounter({ name: 'B' }), makeCounter({ name: 'C' })];
+
+  test('removing the selected counter of three selects the last of the others', () => {
+    const [a, b, c] = three();
+    const h = counterHarness([a, b, c], { selectedCounter: c.id });
+    h.ops(c.id).remove();
+    expect(h.state().permanent.selectedCounter).toBe(b.id);
+    expect(h.state().permanent.counters.map((x) => x.name)).toEqual(['A', 'B']);
+  });
+
+  test('removing a counter that is not selected keeps the selection', () => {
+    const [a, b, c] = three();
+    const h = counterHarness([a, b, c], { selectedCounter: a.id });
+    h.ops(b.id).remove();
+    expect(h.state().permanent.selectedCounter).toBe(a.id);
+  });
+
+  test('removing the only counter adds a default one first, selects it, then removes the old', () => {
+    const only = makeCounter({ name: 'Tally Counter' });
+    const h = counterHarness([only]);
+    const seen: number[] = [];
+    h.store.subscribe(() => seen.push(h.state().permanent.counters.length));
+    h.ops().remove();
+    const { counters, selectedCounter } = h.state().permanent;
+    expect(counters).toHaveLength(1);
+    expect(counters[0]).toMatchObject({ name: 'Tally Counter 1', amount: 0 });
+    expect(selectedCounter).toBe(counters[0].id);
+    expect(seen).not.toContain(0);
+  });
+
+  test('select and addCounter', () => {
+    const [a, b] = three();
+    const h = counterHarness([a, b]);
+    h.ops(b.id).select();
+    expect(h.state().permanent.selectedCounter).toBe(b.id);
+    const id = h.ops(b.id).addCounter();
+    expect(h.state().permanent.selectedCounter).toBe(b.id);
+    expect(h.state().permanent.counters.at(-1)).toMatchObject({ id, name: 'Tally Counter 2' });
+  });
+});
+
+describe('rate prompt trigger', () => {
+  test('comes at the 11th press of a run, not at the 12th, and again in the next run', () => {
+    const counter = makeCounter();
+    const run = counterHarness([counter]);
+    const rateRequests = () => (run.state().modal.type === MODAL_RATE && run.state().modal.show ? 1 : 0);
+    for (let i = 0; i < 10; i += 1) run.ops().next();
+    expect(rateRequests()).toBe(0);
+    run.ops().next();
+    expect(run.state().modal).toMatchObject({ type: MODAL_RATE, closeButton: true, cancelOnOverlayPress: false });
+    run.state().modal.onClose!();
+    expect(run.state().modal.show).toBe(false);
+    run.ops().next();
+    expect(rateRequests()).toBe(0);
+
+    const nextRun = counterHarness([run.counter()!]);
+    for (let i = 0; i < 11; i += 1) nextRun.ops().next();
+    expect(nextRun.state().modal.type).toBe(MODAL_RATE);
+  });
+
+  test.each`
+    case                               | permanent                    | presses | shown
+    ${'remote count 5'}                | ${{ showRateAfterCount: 5 }} | ${5}    | ${true}
+    ${'a text count never matches'}    | ${{ showRateAfterCount: '5' }} | ${5}  | ${false}
+    ${'already rated'}                 | ${{ app_rate: 4 }}           | ${11}   | ${false}
+    ${'a rating of 0 still asks'}      | ${{ app_rate: 0 }}           | ${11}   | ${true}
+  `('$case', ({ permanent, presses, shown }) => {
+    const h = counterHarness([makeCounter()], permanent);
+    for (let i = 0; i < presses; i += 1) h.ops().next();
+    expect(h.state().modal.type === MODAL_RATE).toBe(shown);
+  });
+
+  test('a press that hits the target and is the rate press shows the rate prompt in the end', () => {
+    jest.useFakeTimers();
+    const h = counterHarness([makeCounter({ amount: 4, goal: 5, goalEnabled: true })], { showRateAfterCount: 1 });
+    const kinds: string[] = [];
+    h.store.subscribe(() => kinds.push(h.state().modal.type));
+    h.ops().next();
+    expect(kinds.filter((k, i) => k !== kinds[i - 1])).toEqual(['MODAL_ALERT', 'MODAL_INFO', 'MODAL_RATE']);
+    expect(h.events).toEqual(['goalReached']);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,22 @@
+import { getLocales } from 'expo-localization';
+
+/** Used when the device names no language; any code without a table shows English anyway. */
+const FALLBACK_LANGUAGE = 'en';
+
+function readDeviceLanguage(): string {
+  try {
+    const first = getLocales()[0];
+    // Some platforms leave languageCode empty; the tag's first subtag is the same code.
+    const code = first?.languageCode || first?.languageTag?.split('-')[0];
+    return code || FALLBACK_LANGUAGE;
+  } catch {
+    // A locale query that fails must not stop the app from starting.
+    return FALLBACK_LANGUAGE;
+  }
+}
+
+/**
+ * Language code (no region) of the device's first preferred locale, read once at load:
+ * a change of the device language takes effect at the next start.
+ */
+export const deviceLanguage: string = readDeviceLanguage();

@@ -1,0 +1,20 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { createPersistor, type KeyValueStorage } from './persistence/persistor';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './types';
+
+export function createAppStore(storage: KeyValueStorage, preloadedState?: Partial<RootState>) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    // The dialog slice holds its callbacks, which are not serialisable by design.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    devTools: false,
+  });
+  const persistor = createPersistor(store, storage);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,124 @@
+import { createManualStorage, settle } from '../../../test/fakeStorage';
+import { makeCounter } from '../../../test/fixtures';
+import { savePermanent, saveTemporal } from '../actions';
+import { createAppStore } from '../createAppStore';
+import { STORAGE_KEY, UNREADABLE_KEY } from './savedState';
+
+const counter = makeCounter({ name: 'Kept', amount: 3 });
+const savedText = JSON.stringify({ version: 3, permanent: { app_started: 2, counters: [counter] }, language: null });
+
+async function loadedApp(initial: Record<string, string> = { [STORAGE_KEY]: savedText }) {
+  const manual = createManualStorage(initial);
+  const app = createAppStore(manual.storage);
+  await settle();
+  manual.reads.shift()!.resolve();
+  await app.persistor.loaded;
+  await settle();
+  return { ...manual, ...app };
+}
+
+const savedStarts = (text: string | undefined) => JSON.parse(text!).permanent.app_started;
+
+describe('loading', () => {
+  test('nothing is loaded or written until the read finishes, however long it takes', async () => {
+    const { storage, reads, writes } = createManualStorage({ [STORAGE_KEY]: savedText });
+    const { store, persistor } = createAppStore(storage);
+    store.dispatch(savePermanent({ app_started: 99 }));
+    await settle();
+    expect(persistor.isLoaded()).toBe(false);
+    expect(writes).toHaveLength(0);
+    reads[0].resolve();
+    await persistor.loaded;
+    expect(persistor.isLoaded()).toBe(true);
+    expect(store.getState().permanent.counters[0].name).toBe('Kept');
+  });
+
+  test('a clean load writes nothing until something changes', async () => {
+    const { writes, store } = await loadedApp();
+    expect(writes).toHaveLength(0);
+    store.dispatch(saveTemporal({ counter_pressed_times: 1 }));
+    await settle();
+    expect(writes).toHaveLength(0);
+  });
+
+  test('unreadable text is copied aside before anything new is written', async () => {
+    const { writes, data, store } = await loadedApp({ [STORAGE_KEY]: '{"version":3,"perm' });
+    expect(store.getState().permanent.counters).toEqual([]);
+    expect(writes.map((w) => w.key)).toEqual([UNREADABLE_KEY]);
+    writes.shift()!.resolve();
+    await settle();
+    expect(data.get(UNREADABLE_KEY)).toBe('{"version":3,"perm');
+    expect(writes.map((w) => w.key)).toEqual([STORAGE_KEY]);
+  });
+
+  test('a save with a bad part keeps the good part and the whole text aside', async () => {
+    const text = JSON.stringify({ version: 3, permanent: { app_started: 1, counters: [counter, { id: 'bad' }] } });
+    const { writes, store } = await loadedApp({ [STORAGE_KEY]: text });
+    expect(store.getState().permanent.counters.map((c) => c.name)).toEqual(['Kept']);
+    store.dispatch(savePermanent({ app_started: 2 }));
+    await settle();
+    expect(writes[0]).toMatchObject({ key: UNREADABLE_KEY, value: text });
+  });
+
+  test('a failed read looks again before writing over what is there', async () => {
+    const { storage, reads, writes, data } = createManualStorage({ [STORAGE_KEY]: savedText });
+    const { store, persistor } = createAppStore(storage);
+    await settle();
+    reads.shift()!.reject(new Error('disk busy'));
+    await persistor.loaded;
+    expect(store.getState().permanent.counters).toEqual([]);
+    await settle();
+    reads.shift()!.resolve();
+    await settle();
+    expect(writes[0]).toMatchObject({ key: UNREADABLE_KEY, value: savedText });
+    writes.shift()!.resolve();
+    await settle();
+    writes.shift()!.resolve();
+    await settle();
+    expect(data.get(UNREADABLE_KEY)).toBe(savedText);
+  });
+});
+
+describe('writing', () => {
+  test('changes during a write are coalesced: one write in flight, then the newest state', async () => {
+    const { writes, store, data } = await loadedApp();
+    store.dispatch(savePermanent({ app_started: 10 }));
+    await settle();
+    store.dispatch(savePermanent({ app_started: 11 }));
+    store.dispatch(savePermanent({ app_started: 12 }));
+    await settle();
+    expect(writes).toHaveLength(1);
+    writes.shift()!.resolve();
+    await settle();
+    expect(writes).toHaveLength(1);
+    expect(savedStarts(writes[0].value)).toBe(12);
+    writes.shift()!.resolve();
+    await settle();
+    expect(writes).toHaveLength(0);
+    expect(savedStarts(data.get(STORAGE_KEY))).toBe(12);
+  });
+
+  test('a failed write is retried with the next change and never throws', async () => {
+    const { writes, store, data } = await loadedApp();
+    store.dispatch(savePermanent({ app_started: 5 }));
+    await settle();
+    writes.shift()!.reject(new Error('quota'));
+    await settle();
+    expect(writes).toHaveLength(0);
+    store.dispatch(savePermanent({ app_started: 6 }));
+    await settle();
+    writes.shift()!.resolve();
+    await settle();
+    expect(savedStarts(data.get(STORAGE_KEY))).toBe(6);
+  });
+
+  test('flush writes the newest state at once, even while a write is in flight', async () => {
+    const { writes, store, persistor } = await loadedApp();
+    store.dispatch(savePermanent({ app_started: 7 }));
+    await settle();
+    store.dispatch(savePermanent({ app_started: 8 }));
+    void persistor.flush();
+    await settle();
+    expect(writes.map((w) => savedStarts(w.value))).toEqual([7, 8]);
+  });
+});

@@ -1,0 +1,77 @@
+import type { TextStyle } from 'react-native';
+
+import type { CounterRecord } from '../counter/record';
+
+export interface PermanentState {
+  counters: CounterRecord[];
+  selectedCounter?: number;
+  app_started: number;
+  app_rate?: number;
+  show_rate_view?: number;
+  /** Comes only from the remote settings; any value other than a number never matches. */
+  showRateAfterCount?: unknown;
+  /** Further keys merged in from the remote settings document. */
+  [key: string]: unknown;
+}
+
+export interface TemporalState {
+  counter_pressed_times?: number;
+  showSettings?: boolean;
+}
+
+/** A language code, a record holding one, or none (the texts follow the device). */
+export type LanguageState = string | { locale?: string } | null;
+
+export interface NavigationState {
+  /** The drawer is open while this is a non-zero time stamp. */
+  showDrawerMenu?: number | false;
+}
+
+export const MODAL_ALERT = 'MODAL_ALERT';
+export const MODAL_INFO = 'MODAL_INFO';
+export const MODAL_RATE = 'MODAL_RATE';
+export const MODAL_COLOR = 'MODAL_COLOR';
+export const MODAL_NEW_COUNTER = 'MODAL_NEW_COUNTER';
+
+export type ModalKind =
+  | typeof MODAL_ALERT
+  | typeof MODAL_INFO
+  | typeof MODAL_RATE
+  | typeof MODAL_COLOR
+  | typeof MODAL_NEW_COUNTER;
+
+export interface ModalState {
+  /** Shown while neither false nor 0; callers pass true or the current time. */
+  show: boolean | number;
+  type: ModalKind;
+  closeButton: boolean;
+  title?: string;
+  message?: string;
+  messageStyle?: TextStyle;
+  acceptText?: string;
+  cancelText?: string;
+  showButtons?: boolean;
+  cancelOnOverlayPress: boolean;
+  onAccept?: () => void;
+  onCancel?: () => void;
+  onClose?: () => void;
+}
+
+export type ModalPayload = Partial<ModalState>;
+
+export interface DimensionsState {
+  width: number;
+  height: number;
+}
+
+export interface RootState {
+  permanent: PermanentState;
+  temporal: TemporalState;
+  language: LanguageState;
+  navigation: NavigationState;
+  modal: ModalState;
+  dimensions: DimensionsState;
+}
+
+/** The two slices kept on the device. */
+export type SavedSlices = Pick<RootState, 'permanent' | 'language'>;

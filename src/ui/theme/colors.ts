@@ -1,0 +1,27 @@
+import { palette } from './palette';
+
+/** Colours shared by every theme, readable without the theme provider. */
+export const commonStyles = {
+  green: '#27AE60',
+  mint: '#3BD367',
+  red: '#DD4454',
+  gold: '#E6B616',
+  text: '#FFFFFFFF',
+  white: '#FFFFFF',
+  black: '#000000',
+  ...palette,
+};
+
+export const themeTables = {
+  dark: {
+    modalBackground: '#333333',
+    drawerBackground: '#222222',
+    itemSelected: '#373737',
+    textLight: '#767676',
+    borderColor: '#7D7D7D',
+    buttonColor: '#27AE60',
+    background: '#000000',
+  },
+};
+
+export type ThemeAlias = keyof typeof themeTables;

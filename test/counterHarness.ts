@@ -1,0 +1,23 @@
+import { counterOperations } from '../src/counter/operations';
+import type { CounterRecord } from '../src/counter/record';
+import { rootReducer } from '../src/store/rootReducer';
+import type { RootState } from '../src/store/types';
+import { createFakeFeedback } from '../src/services/feedback/fake';
+import { configureStore } from '@reduxjs/toolkit';
+
+/** A bare store holding the given counters (the first selected) and the operations on them. */
+export function counterHarness(counters: CounterRecord[], permanent: Partial<RootState['permanent']> = {}) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    preloadedState: {
+      ...rootReducer(undefined, { type: '@@init' }),
+      permanent: { app_started: 1, counters, selectedCounter: counters[0]?.id, ...permanent },
+    },
+  });
+  const { feedback, events } = createFakeFeedback();
+  const deps = { dispatch: store.dispatch, getState: store.getState, feedback };
+  const ops = (id = counters[0].id) => counterOperations(deps, id);
+  const counter = (id = counters[0].id) => store.getState().permanent.counters.find((c) => c.id === id);
+  return { store, deps, ops, counter, events, state: () => store.getState() };
+}
