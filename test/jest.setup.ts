@@ -14,6 +14,7 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({
     play: jest.fn(),
     pause: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
     remove: jest.fn(),
     addListener: jest.fn(() => ({ remove: jest.fn() })),
     isLoaded: true,

@@ -21,7 +21,7 @@ export function playGoalSound(): void {
   try {
     player ??= loadPlayer();
     if (player.isLoaded) {
-      void player.seekTo(0)?.catch?.(() => undefined);
+      player.seekTo(0).catch(() => undefined);
       player.play();
     } else {
       playWhenLoaded = true;
