@@ -1,4 +1,5 @@
 // Metro bundles the goal chime (.aac) as an asset on every platform.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +7,14 @@ const config = getDefaultConfig(__dirname);
 if (!config.resolver.assetExts.includes('aac')) {
   config.resolver.assetExts.push('aac');
 }
+
+// EXPO_PUBLIC_* settings are written into the code when it is transformed; builds with
+// other settings must not share cached output, or one build could carry another's settings.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 
 module.exports = config;

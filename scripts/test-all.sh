@@ -35,15 +35,25 @@ step 'jest --ci' jest --ci
 # The exports share nothing but Metro's read-mostly cache, so they run side by side;
 # each one's long output goes to its own log, shown only when it fails.
 exports_start=$(now)
-echo "── expo export: android, ios, web (in parallel)"
+echo "── expo export: android, ios, web, web-firebase (in parallel)"
 declare -A pids
 for platform in android ios web; do
   expo export --platform "$platform" --output-dir "dist/$platform" \
     >"dist/export-$platform.log" 2>&1 </dev/null &
   pids[$platform]=$!
 done
+# The web build once more with the test Firebase project, for e2e/firebase.e2e.mjs. The
+# config is inlined when the code is transformed, and Metro's cache does not tell builds
+# with other settings apart: this build gets a cache of its own (Metro keeps it under
+# TMPDIR), so neither build can pick up the other's settings.
+mkdir -p dist/.metro-cache-web-firebase
+TMPDIR="$PWD/dist/.metro-cache-web-firebase" \
+  EXPO_PUBLIC_FIREBASE_WEB_CONFIG="$(cat e2e/firebase-test-config.json)" \
+  expo export --platform web --output-dir dist/web-firebase \
+  >"dist/export-web-firebase.log" 2>&1 </dev/null &
+pids[web-firebase]=$!
 failed=()
-for platform in android ios web; do
+for platform in android ios web web-firebase; do
   wait "${pids[$platform]}" || failed+=("$platform")
 done
 if [ "${#failed[@]}" -gt 0 ]; then
@@ -51,7 +61,7 @@ if [ "${#failed[@]}" -gt 0 ]; then
     echo "──── dist/export-$platform.log" >&2
     cat "dist/export-$platform.log" >&2
   done
-  fail "expo export --platform ${failed[*]}" "logs above, in dist/export-<platform>.log"
+  fail "expo export ${failed[*]}" "logs above, in dist/export-<name>.log"
 fi
 echo "── expo export: ok ($(since "$exports_start"))"
 

@@ -23,15 +23,24 @@ jest.mock('expo-audio', () => ({
 }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
-jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(() => ({})),
-  getAppInstanceId: jest.fn(() => Promise.resolve('test-instance')),
-  logEvent: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@react-native-firebase/remote-config', () => ({
-  getRemoteConfig: jest.fn(() => ({})),
-  setConfigSettings: jest.fn(() => Promise.resolve()),
-  fetchAndActivate: jest.fn(() => Promise.resolve(true)),
-  fetch: jest.fn(() => Promise.resolve()),
-  getValue: jest.fn(() => ({ asNumber: () => 0, asString: () => '' })),
-}));
+// The services' own instances carry the methods whose promises the app awaits.
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { logEvent: jest.fn(() => Promise.resolve()) };
+  return {
+    getAnalytics: jest.fn(() => instance),
+    getAppInstanceId: jest.fn(() => Promise.resolve('test-instance')),
+    logEvent: jest.fn(),
+  };
+});
+jest.mock('@react-native-firebase/remote-config', () => {
+  const instance = {
+    setConfigSettings: jest.fn(() => Promise.resolve()),
+    fetch: jest.fn(() => Promise.resolve()),
+  };
+  return {
+    getRemoteConfig: jest.fn(() => instance),
+    fetchAndActivate: jest.fn(() => Promise.resolve(true)),
+    fetchConfig: jest.fn(() => Promise.resolve()),
+    getValue: jest.fn(() => ({ asNumber: () => 0, asString: () => '' })),
+  };
+});

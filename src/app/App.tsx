@@ -3,22 +3,35 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PersistGate } from '../store/PersistGate';
+import { LoadGate, PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
+import { ControlsSheet } from '../ui/controls/ControlsSheet';
+import { GlyphSheet } from '../ui/icons/GlyphSheet';
+import { startFontLoading } from '../ui/theme/fontLoading';
 import { getTheme } from '../ui/theme/getTheme';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 import { MainView } from './MainView';
+import { exposeStoreForTests, wantedSheet } from './testHooks';
+
+// Fonts load while the saved slices are read; the first screen waits for both.
+const fonts = startFontLoading();
+exposeStoreForTests(store);
+const sheet = wantedSheet();
+const screens = { glyphs: GlyphSheet, controls: ControlsSheet, app: MainView };
 
 export default function App() {
+  const Screen = screens[sheet ?? 'app'];
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            <ThemeContext.Provider value={getTheme('dark')}>
-              <MainView />
-            </ThemeContext.Provider>
-          </PersistGate>
+          <LoadGate step={fonts}>
+            <PersistGate persistor={persistor}>
+              <ThemeContext.Provider value={getTheme('dark')}>
+                <Screen />
+              </ThemeContext.Provider>
+            </PersistGate>
+          </LoadGate>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -4,6 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CounterScreen } from '../counter/CounterScreen';
 import { HeaderBar } from '../counter/HeaderBar';
+import { ModalHost } from '../dialogs/ModalHost';
+import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
+import { useVersionCheck } from '../services/versionCheck';
 import { useAppSelector } from '../store/hooks';
 import { selectSelectedCounter } from '../store/selectors';
 import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
@@ -23,8 +26,15 @@ export function MainView() {
   useWindowSizeSync();
   useFirstCounter();
   useStartCount();
+  useVersionCheck();
   const hasCounter = useAppSelector((s) => selectSelectedCounter(s) !== undefined);
-  return <View style={styles.container}>{hasCounter ? <Content /> : null}</View>;
+  return (
+    <View style={styles.container}>
+      {hasCounter ? <Content /> : null}
+      <ModalHost />
+      <RemoteSettingsLoader />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,26 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '../i18n/useTranslate';
+import { saveTemporal, setShowDrawerMenu } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
 import { Text } from '../ui/text/Text';
 import { r } from '../ui/theme/scale';
+import { MenuButton } from './MenuButton';
 import { useCounter } from './useCounter';
 
-/** The row above the counter with its name. */
+/** The row above the counter: the drawer button, the counter's name, the settings button. */
 export function HeaderBar() {
   const counter = useCounter();
+  const texts = useTranslate();
+  const dispatch = useAppDispatch();
+  // The drawer opens on any new time stamp, so every tap is a fresh request.
+  const handleShowMenu = () => dispatch(setShowDrawerMenu(Date.now()));
+  const handleShowSettings = () => dispatch(saveTemporal({ showSettings: true }));
   return (
-    <View style={[styles.row, { height: r(60), marginTop: r(16), padding: r(16) }]}>
+    <View testID="header-bar" style={[styles.row, { height: r(60), marginTop: r(16), padding: r(16) }]}>
+      <StatusBar style="light" />
+      <MenuButton testID="header-menu" icon="menu" accessibilityLabel={texts.a11y_open_menu} onPress={handleShowMenu} />
       <View style={styles.middle}>
         <Text
           testID="header-title"
@@ -19,6 +31,12 @@ export function HeaderBar() {
           {counter?.name ?? ''}
         </Text>
       </View>
+      <MenuButton
+        testID="header-settings"
+        icon="controls"
+        accessibilityLabel={texts.a11y_open_settings}
+        onPress={handleShowSettings}
+      />
     </View>
   );
 }

@@ -1,2 +1,5 @@
 export { ButtonAnimated, pressDuration, type ButtonAnimatedProps } from './ButtonAnimated';
+export { BlurViewAnimated, type BlurViewAnimatedProps } from './BlurViewAnimated';
 export { ANIMATION_DURATION, standardCurve } from './easing';
+export { GradientDivider, type GradientDividerProps } from './GradientDivider';
+export { SquareSwitcher, type SquareSwitcherProps } from './SquareSwitcher';

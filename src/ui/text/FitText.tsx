@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
 
@@ -23,6 +23,13 @@ export function fittedFontSize(text: string, fontSize: number, lines: number, wi
   if (width <= 0 || height <= 0 || text.length === 0) return fontSize;
   const perLine = Math.ceil(text.length / lines);
   return Math.min(fontSize, width / (perLine * GLYPH_WIDTH_EM), height / (lines * 1.15));
+}
+
+function horizontalPadding(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const side = (value: unknown) => (typeof value === 'number' ? value : 0);
+  const both = side(flat.paddingHorizontal ?? flat.padding);
+  return side(flat.paddingLeft ?? both) + side(flat.paddingRight ?? both);
 }
 
 /**
@@ -52,11 +59,13 @@ export function FitText({
       </Text>
     );
   }
+  // The measured box includes the container's padding, which the text cannot use.
+  const inset = horizontalPadding(containerStyle);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== box.width || height !== box.height) setBox({ width, height });
   };
-  const size = fittedFontSize(children, fontSize, numberOfLines, box.width, fitHeight ? box.height : Infinity);
+  const size = fittedFontSize(children, fontSize, numberOfLines, box.width - inset, fitHeight ? box.height : Infinity);
   const scaledLineHeight = lineHeight === undefined ? undefined : (lineHeight * size) / fontSize;
   return (
     <View style={[{ alignSelf: 'stretch', flexShrink: 1, justifyContent: 'center' }, containerStyle]} onLayout={onLayout}>

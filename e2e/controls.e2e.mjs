@@ -1,0 +1,294 @@
+// The controls around the counter as a user meets them: the button layout, the header with
+// its two glyph buttons, the fonts, the sheet of all glyphs and the animated controls.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { byTestId, expectNoPageErrors, openApp, PHONE, screenshot, startApp } from './harness.mjs';
+
+// One design unit in CSS pixels on the test phone (390 wide, design width 428).
+const UNIT = PHONE.width / 428;
+
+const counter = (fields) => ({
+  id: 1700000000000,
+  name: 'Push-ups',
+  amount: 41,
+  count: 1,
+  operation: 'PLUS',
+  color: '#F2C94C',
+  countCustom: '100',
+  template: 'TEMPLATE_BUTTON',
+  goal: 100,
+  goalEnabled: false,
+  ...fields,
+});
+const saved = (...counters) =>
+  JSON.stringify({
+    version: 3,
+    permanent: { app_started: 2, counters, selectedCounter: counters[0].id },
+    language: null,
+  });
+
+const text = async (locator) => (await locator.innerText()).trim();
+const box = async (page, id) => {
+  const found = await byTestId(page, id).boundingBox();
+  assert.ok(found, `${id} has no box on screen`);
+  return found;
+};
+const storeState = (page) => page.evaluate(() => window.__TALLY_STORE__.getState());
+
+describe('the button layout', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  test('shows the value above undo (left) and apply (right), and both count', async (t) => {
+    const { page, pageErrors } = await openApp(t, { storage: { root: saved(counter()) } });
+    await byTestId(page, 'counter-apply').waitFor();
+    assert.equal(await byTestId(page, 'counter-panel').count(), 0);
+    assert.equal(await text(byTestId(page, 'counter-value')), '41');
+    assert.equal(await text(byTestId(page, 'counter-apply')), '+1');
+    assert.equal(await text(byTestId(page, 'counter-undo')), '−1');
+
+    const value = await box(page, 'counter-value');
+    const undo = await box(page, 'counter-undo');
+    const apply = await box(page, 'counter-apply');
+    assert.ok(value.y + value.height <= undo.y, 'the value stands above the buttons');
+    assert.ok(undo.x + undo.width <= apply.x, 'undo is left of apply');
+    assert.equal(Math.round(undo.y), Math.round(apply.y));
+    assert.ok(Math.abs(undo.width - apply.width) < 1, 'the two buttons are equally wide');
+    assert.ok(Math.abs(undo.height - 260 * UNIT) < 1, `buttons are r(260) high, got ${undo.height}`);
+    const colour = await byTestId(page, 'counter-value').evaluate((el) => getComputedStyle(el).color);
+    assert.equal(colour, 'rgb(242, 201, 76)');
+    await screenshot(page, 'layout-buttons');
+
+    for (let i = 0; i < 3; i += 1) await byTestId(page, 'counter-apply').click();
+    assert.equal(await text(byTestId(page, 'counter-value')), '44');
+    await byTestId(page, 'counter-undo').click();
+    assert.equal(await text(byTestId(page, 'counter-value')), '43');
+    // A tap on the value itself does nothing.
+    await byTestId(page, 'counter-value').click();
+    assert.equal(await text(byTestId(page, 'counter-value')), '43');
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('root')).permanent.counters[0].amount === 43);
+    expectNoPageErrors(pageErrors);
+  });
+
+  test('a subtracting counter still undoes at the left, by adding', async (t) => {
+    const { page, pageErrors } = await openApp(t, { storage: { root: saved(counter({ operation: 'MINUS', count: 5, amount: 20 })) } });
+    await byTestId(page, 'counter-undo').waitFor();
+    assert.equal(await text(byTestId(page, 'counter-undo')), '+5');
+    await byTestId(page, 'counter-undo').click();
+    assert.equal(await text(byTestId(page, 'counter-value')), '25');
+    await byTestId(page, 'counter-apply').click();
+    await byTestId(page, 'counter-apply').click();
+    assert.equal(await text(byTestId(page, 'counter-value')), '15');
+    expectNoPageErrors(pageErrors);
+  });
+});
+
+describe('the header', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  test("shows the counter's name between its two glyph buttons", async (t) => {
+    const { page, pageErrors } = await openApp(t, { storage: { root: saved(counter({ template: 'TEMPLATE_FULLSCREEN' })) } });
+    await byTestId(page, 'counter-panel').waitFor();
+    assert.equal(await text(byTestId(page, 'header-title')), 'Push-ups');
+    const menu = await box(page, 'header-menu');
+    const title = await box(page, 'header-title');
+    const settings = await box(page, 'header-settings');
+    assert.ok(menu.x + menu.width <= title.x && title.x + title.width <= settings.x, 'menu, name, settings from left to right');
+    for (const id of ['header-menu', 'header-settings']) {
+      const glyph = await byTestId(page, id).locator('svg').boundingBox();
+      assert.ok(glyph && Math.abs(glyph.width - 36 * UNIT) < 0.5, `${id} shows its glyph at r(36), got ${glyph?.width}`);
+      assert.equal(await byTestId(page, id).getAttribute('role'), 'button');
+    }
+    assert.equal(await byTestId(page, 'header-menu').getAttribute('aria-label'), 'Open menu');
+    assert.equal(await byTestId(page, 'header-settings').getAttribute('aria-label'), 'Open settings');
+    await screenshot(page, 'layout-fullscreen');
+    expectNoPageErrors(pageErrors);
+  });
+
+  test('a long name is cut to one line', async (t) => {
+    const name = 'A counter whose name goes on and on well past the width of the header row';
+    const { page, pageErrors } = await openApp(t, { storage: { root: saved(counter({ name })) } });
+    await byTestId(page, 'header-title').waitFor();
+    const title = await box(page, 'header-title');
+    assert.ok(title.height < 2 * 28 * UNIT, `one line high, got ${title.height}`);
+    assert.ok(title.width <= 260 * UNIT + 0.5, `at most r(260) wide, got ${title.width}`);
+    await screenshot(page, 'header-long-name');
+    expectNoPageErrors(pageErrors);
+  });
+
+  test('the menu button asks for the drawer with the time of the tap, the settings button raises its flag', async (t) => {
+    const { page, pageErrors } = await openApp(t, { storeHook: true, storage: { root: saved(counter()) } });
+    await byTestId(page, 'header-menu').waitFor();
+    assert.deepEqual((await storeState(page)).navigation, {});
+    const before = await page.evaluate(() => Date.now());
+    await byTestId(page, 'header-menu').click();
+    const after = await page.evaluate(() => Date.now());
+    const { showDrawerMenu } = (await storeState(page)).navigation;
+    assert.ok(showDrawerMenu >= before && showDrawerMenu <= after, `a time stamp of the tap, got ${showDrawerMenu}`);
+    assert.notEqual((await storeState(page)).temporal.showSettings, true);
+
+    // The drawer now covers the header; neither flag is saved, so a new start has both down.
+    await page.reload();
+    await byTestId(page, 'header-settings').waitFor();
+    assert.equal((await storeState(page)).temporal.showSettings, undefined);
+    await byTestId(page, 'header-settings').click();
+    const state = await storeState(page);
+    assert.equal(state.temporal.showSettings, true);
+    assert.ok(!state.navigation.showDrawerMenu, 'the settings button leaves the drawer closed');
+    expectNoPageErrors(pageErrors);
+  });
+
+  test('without the test flag the store stays private', async (t) => {
+    const { page, pageErrors } = await openApp(t);
+    await byTestId(page, 'header-menu').waitFor();
+    assert.equal(await page.evaluate(() => typeof window.__TALLY_STORE__), 'undefined');
+    expectNoPageErrors(pageErrors);
+  });
+});
+
+describe('fonts and glyphs', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  test('the font families are loaded before the first screen is drawn; the medium one takes the default face here', async (t) => {
+    const { page, pageErrors } = await openApp(t, { navigate: false });
+    // Checked at the moment the first screen appears, not later.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="header-title"]')) return;
+        observer.disconnect();
+        window.__fontsAtFirstScreen = [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(app.baseUrl);
+    await byTestId(page, 'header-title').waitFor();
+    const families = Object.fromEntries(await page.evaluate(() => window.__fontsAtFirstScreen));
+    assert.deepEqual(families, { 'Montserrat-Bold': 'loaded', 'Montserrat-SemiBold': 'loaded' });
+    const face = await byTestId(page, 'header-title').evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.doesNotMatch(face, /Montserrat|Rounded/);
+    expectNoPageErrors(pageErrors);
+  });
+
+  test('the glyph sheet shows all fifteen glyphs at their default sizes', async (t) => {
+    const { page, pageErrors } = await openApp(t, { path: '/?glyphs' });
+    await byTestId(page, 'glyph-menu').waitFor();
+    const sizes = {
+      menu: 36, controls: 36, picker: 24, cross: 26, remove: 32, like: 42, dislike: 42, rate: 36,
+      share: 36, apps: 44, policy: 36, terms: 36, send: 36, rate_star: 44, rate_star_empty: 44,
+    };
+    assert.equal(await page.locator('[data-testid^="glyph-"]').count(), 15);
+    for (const [name, size] of Object.entries(sizes)) {
+      const glyph = await byTestId(page, `glyph-${name}`).locator('svg').boundingBox();
+      assert.ok(glyph, `${name} is drawn`);
+      assert.ok(Math.abs(glyph.width - size * UNIT) < 0.5 && Math.abs(glyph.height - size * UNIT) < 0.5, `${name} is r(${size})`);
+      const painted = await byTestId(page, `glyph-${name}`)
+        .locator('path, rect')
+        .evaluateAll((shapes) => shapes.filter((s) => !s.closest('clipPath')).length);
+      assert.ok(painted > 0, `${name} has shapes of its own`);
+    }
+    await screenshot(page, 'glyph-sheet');
+    expectNoPageErrors(pageErrors);
+  });
+});
+
+describe('the animated controls', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  const switchState = async (page) => ({
+    shown: await text(byTestId(page, 'sheet-switch-state')),
+    checked: await byTestId(page, 'sheet-switch').getAttribute('aria-checked'),
+  });
+  // Where the thumb sits, in units of its travel r(20), once it has settled.
+  const thumbAt = async (page, track) => {
+    await page.waitForTimeout(400);
+    const thumb = await box(page, 'sheet-switch-thumb');
+    return (thumb.x - track.x - 6 * UNIT) / (20 * UNIT);
+  };
+
+  test('the switch flips on a tap and on a drag of its thumb, and its thumb follows', async (t) => {
+    const { page, pageErrors } = await openApp(t, { path: '/?controls' });
+    await byTestId(page, 'sheet-switch').waitFor();
+    const track = await box(page, 'sheet-switch');
+    assert.ok(Math.abs(track.width - 52 * UNIT) < 0.5, `the track is r(52) wide, got ${track.width}`);
+    assert.equal(await byTestId(page, 'sheet-switch').getAttribute('role'), 'switch');
+    assert.equal(await byTestId(page, 'sheet-switch').getAttribute('aria-label'), 'Notify me when target value reached');
+    assert.deepEqual(await switchState(page), { shown: 'off', checked: 'false' });
+    assert.ok(Math.abs(await thumbAt(page, track)) < 0.05);
+
+    await byTestId(page, 'sheet-switch').click({ position: { x: track.width - 4, y: track.height / 2 } });
+    assert.deepEqual(await switchState(page), { shown: 'on', checked: 'true' });
+    assert.ok(Math.abs((await thumbAt(page, track)) - 1) < 0.05, 'the thumb settles at the right end');
+    await screenshot(page, 'controls-switch-on');
+
+    // Dragging the thumb of an on switch further right first puts it at the finger's
+    // displacement measured from the left end (short of the right end, where it was), then at
+    // the right end; the release then flips the owner off.
+    const thumb = await box(page, 'sheet-switch-thumb');
+    const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+    const along = async () => ((await box(page, 'sheet-switch-thumb')).x - track.x - 6 * UNIT) / (20 * UNIT);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    let moved = 0;
+    while (moved < 20 * UNIT && (await along()) > 0.99) {
+      moved += 1;
+      await page.mouse.move(from.x + moved, from.y);
+    }
+    const during = await along();
+    assert.ok(during < 0.99, `the drag took the thumb from the right end within the travel (moved ${moved} px)`);
+    assert.ok(Math.abs(during - moved / (20 * UNIT)) < 0.08, `at the displacement ${moved} px from the left end, got ${during}`);
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(from.x + moved + step * 2, from.y);
+    assert.ok(Math.abs((await along()) - 1) < 0.05, 'then at the right end');
+    await page.mouse.up();
+    assert.deepEqual(await switchState(page), { shown: 'off', checked: 'false' });
+    assert.ok(Math.abs(await thumbAt(page, track)) < 0.05, 'the thumb settles at the left end');
+
+    // Dragged all the way and past the end, an off switch ends on.
+    const start = await box(page, 'sheet-switch-thumb');
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(start.x + start.width / 2 + step * 3 * UNIT, start.y + start.height / 2);
+    await page.mouse.up();
+    assert.deepEqual(await switchState(page), { shown: 'on', checked: 'true' });
+    assert.ok(Math.abs((await thumbAt(page, track)) - 1) < 0.05);
+    expectNoPageErrors(pageErrors);
+  });
+
+  test('the dividers are a device pixel thick, and the backdrop fades in with a blur', async (t) => {
+    const { page, pageErrors } = await openApp(t, { path: '/?controls' });
+    await byTestId(page, 'sheet-divider-vertical').waitFor();
+    const horizontal = await box(page, 'sheet-divider-horizontal');
+    const vertical = await box(page, 'sheet-divider-vertical');
+    assert.ok(Math.abs(horizontal.width - 300 * UNIT) < 0.5 && horizontal.height <= 1, `horizontal ${JSON.stringify(horizontal)}`);
+    assert.ok(Math.abs(vertical.height - 56 * UNIT) < 0.5 && vertical.width <= 1, `vertical ${JSON.stringify(vertical)}`);
+
+    const backdrop = byTestId(page, 'sheet-blur');
+    const opacity = () => backdrop.evaluate((el) => Number(getComputedStyle(el).opacity));
+    assert.equal(await opacity(), 0);
+    await byTestId(page, 'sheet-blur-toggle').click();
+    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="sheet-blur"]')).opacity) === 1);
+    const filter = await backdrop.evaluate((el) => {
+      const blur = [...el.querySelectorAll('*')].find((child) => getComputedStyle(child).backdropFilter !== 'none');
+      return blur ? getComputedStyle(blur).backdropFilter : 'none';
+    });
+    assert.match(filter, /blur\(/);
+    await screenshot(page, 'controls-veiled');
+    await byTestId(page, 'sheet-blur-toggle').click();
+    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="sheet-blur"]')).opacity) === 0);
+    expectNoPageErrors(pageErrors);
+  });
+});

@@ -1,0 +1,120 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { useTranslate } from '../i18n/useTranslate';
+import { sendEvent } from '../services/analytics';
+import { openLink } from '../services/links';
+import { Logger } from '../services/logger';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectModal } from '../store/selectors';
+import { MODAL_RATE } from '../store/types';
+import { BlurViewAnimated } from '../ui/controls/BlurViewAnimated';
+import { ANIMATION_DURATION } from '../ui/controls/easing';
+import { r } from '../ui/theme/scale';
+import { useTheme } from '../ui/theme/ThemeContext';
+import { CrossButton } from './CrossButton';
+import { ModalButtonRow } from './ModalButtonRow';
+import { ModalContent } from './ModalContent';
+import { modalHandlers } from './modalHandlers';
+
+const SCALE_IN_DELAY = 50;
+const CLOSED_SCALE = 0.9;
+
+/** Mounts on a request, scales in; on a hide scales out and leaves the tree 500 ms later. */
+function useDialogPresence(show: boolean) {
+  const [lingering, setLingering] = useState(false);
+  const [shownBefore, setShownBefore] = useState(show);
+  const sizeModal = useSharedValue(CLOSED_SCALE);
+  const showing = useRef(show);
+  const closings = useRef(0);
+  // A hide keeps the dialog in the tree (within the same render) while it fades out.
+  if (shownBefore !== show) {
+    setShownBefore(show);
+    if (!show) setLingering(true);
+  }
+  useEffect(() => {
+    showing.current = show;
+    if (show) {
+      setTimeout(() => showing.current && sizeModal.set(1), SCALE_IN_DELAY);
+      return;
+    }
+    const closing = (closings.current += 1);
+    setTimeout(() => {
+      sizeModal.set(CLOSED_SCALE);
+      // A dialog requested meanwhile, or a later close, keeps the host on screen.
+      setTimeout(() => {
+        if (!showing.current && closing === closings.current) setLingering(false);
+      }, ANIMATION_DURATION);
+    }, 0);
+  }, [show, sizeModal]);
+  const boxStyle = useAnimatedStyle(() => ({
+    opacity: withTiming(sizeModal.get() === 1 ? 1 : 0, { duration: ANIMATION_DURATION - 150 }),
+    transform: [{ scale: withSpring(sizeModal.get()) }],
+  }));
+  return { mounted: show || lingering, boxStyle };
+}
+
+/** The one dialog of the app, drawn above everything from the `modal` slice. */
+export function ModalHost() {
+  const modal = useAppSelector(selectModal);
+  const dispatch = useAppDispatch();
+  const texts = useTranslate();
+  const theme = useTheme();
+  const { mounted, boxStyle } = useDialogPresence(!!modal.show);
+  const handlers = useMemo(
+    () =>
+      modalHandlers(modal, {
+        dispatch,
+        platform: Platform.OS,
+        sendEvent,
+        openLink,
+        log: Logger,
+        iosReviewLink: texts.app_link_review.ios,
+      }),
+    [modal, dispatch, texts],
+  );
+  if (!mounted) return null;
+
+  const buttons = modal.showButtons !== false && !(modal.type === MODAL_RATE && Platform.OS !== 'ios');
+  return (
+    <View style={styles.container}>
+      <BlurViewAnimated show={!!modal.show} />
+      <Pressable
+        testID="modal-overlay"
+        accessibilityRole="button"
+        accessibilityLabel={texts.a11y_close}
+        style={StyleSheet.absoluteFill}
+        onPress={handlers.handleOverlayPress}
+      />
+      <Animated.View style={boxStyle}>
+        <Pressable
+          testID="modal-box"
+          accessible={false}
+          onPress={Keyboard.dismiss}
+          style={[
+            styles.box,
+            {
+              width: r(352),
+              borderRadius: r(28),
+              backgroundColor: theme.modalBackground,
+              overflow: modal.closeButton ? 'visible' : 'hidden',
+            },
+          ]}
+        >
+          {modal.closeButton ? (
+            <CrossButton testID="modal-cross" onPress={handlers.handleCross} style={[styles.cross, { top: -r(15), right: -r(15) }]} />
+          ) : null}
+          <ModalContent modal={modal} platform={Platform.OS} />
+          {buttons ? <ModalButtonRow modal={modal} onAccept={handlers.handleOnSave} onCancel={handlers.handleCancel} /> : null}
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 111, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center' },
+  cross: { position: 'absolute' },
+});

@@ -1,0 +1,34 @@
+import { Pressable } from 'react-native';
+
+import { useTranslate } from '../i18n/useTranslate';
+import { Icon } from '../ui/icons/Icon';
+import { r } from '../ui/theme/scale';
+import { useTheme } from '../ui/theme/ThemeContext';
+
+export interface StarProps {
+  index: number;
+  selected: boolean;
+  setSelected: (index: number) => void;
+}
+
+/** One star of the rating: filled in gold up to the chosen one. */
+export function Star({ index, selected, setSelected }: StarProps) {
+  const theme = useTheme();
+  const texts = useTranslate();
+  return (
+    <Pressable
+      testID={`rate-star-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${index} ${texts.a11y_stars}`}
+      aria-selected={selected}
+      onPress={() => setSelected(index)}
+      style={{ marginHorizontal: r(6) }}
+    >
+      <Icon
+        name={selected ? 'rate_star' : 'rate_star_empty'}
+        size={r(44)}
+        color={selected ? theme.gold : 'white'}
+      />
+    </Pressable>
+  );
+}

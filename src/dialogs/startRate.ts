@@ -1,0 +1,32 @@
+import { AnalyticsEvents, rateStarsEvent } from '../services/analytics/events';
+import { saveModal, savePermanent } from '../store/actions';
+
+export const RATE_CLOSE_DELAY = 1000;
+
+export interface StartRateDeps {
+  dispatch: (action: { type: string }) => unknown;
+  sendEvent: (name: string, params?: Record<string, unknown>) => void;
+  openLink: (url: string) => Promise<boolean>;
+  storeLink: string;
+  onClose?: () => void;
+}
+
+/** The rating is counted once per showing of the prompt. */
+export function countRateView(showRateView: unknown, deps: Pick<StartRateDeps, 'dispatch' | 'sendEvent'>): void {
+  const count = (typeof showRateView === 'number' ? showRateView : 0) + 1;
+  deps.sendEvent(AnalyticsEvents.RATE_VIEWED, { show_rate_view: count });
+  deps.dispatch(savePermanent({ show_rate_view: count }));
+}
+
+/** Pleased users (4 or 5 stars) go to the store page; the others are thanked and let go. */
+export function startRate(rating: number, deps: StartRateDeps): void {
+  if (rating === 0) return;
+  deps.sendEvent(rateStarsEvent(rating));
+  deps.dispatch(savePermanent({ app_rate: rating }));
+  if (rating >= 4) {
+    void deps.openLink(deps.storeLink);
+    setTimeout(() => deps.dispatch(saveModal({ show: false })), RATE_CLOSE_DELAY);
+  } else {
+    deps.onClose?.();
+  }
+}

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { feedback } from '../../services/feedback';
+import { ButtonAnimated, pressDuration } from './ButtonAnimated';
+
+jest.mock('../../services/feedback', () => ({
+  feedback: { pressed: jest.fn(), toggled: jest.fn(), goalReached: jest.fn(), goalDismissed: jest.fn() },
+}));
+
+test.each([
+  [0, 50],
+  [-20, 50],
+  [1, 1],
+  [150, 150],
+])('a press duration of %p ms runs for %p ms', (given, used) => {
+  expect(pressDuration(given)).toBe(used);
+});
+
+const scale = () => {
+  const style = getAnimatedStyle(screen.getByTestId('button')) as { transform?: { scale: number }[] };
+  return style.transform?.[0]?.scale ?? 1;
+};
+
+describe('the pressable', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  test.each([
+    { inTime: 0, doneAfter: 50, what: 'a shrink time of 0 shrinks over 50 ms' },
+    { inTime: undefined, doneAfter: 50, what: 'the default shrink takes 50 ms' },
+    { inTime: 200, doneAfter: 200, what: 'a shrink time of 200 shrinks over 200 ms' },
+  ])('$what', ({ inTime, doneAfter }) => {
+    render(<ButtonAnimated testID="button" inTime={inTime} minScale={0.5} />);
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    act(() => jest.advanceTimersByTime(doneAfter - 20));
+    expect(scale()).toBeGreaterThan(0.5);
+    expect(scale()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(40));
+    expect(scale()).toBeCloseTo(0.5);
+  });
+
+  test.each([
+    { outTime: 0, doneAfter: 50, what: 'a return time of 0 grows back over 50 ms, not 100' },
+    { outTime: undefined, doneAfter: 100, what: 'the default return takes 100 ms' },
+  ])('$what', ({ outTime, doneAfter }) => {
+    render(<ButtonAnimated testID="button" outTime={outTime} minScale={0.5} />);
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent(screen.getByTestId('button'), 'pressOut');
+    act(() => jest.advanceTimersByTime(doneAfter - 20));
+    expect(scale()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(40));
+    expect(scale()).toBeCloseTo(1);
+  });
+
+  test('acts only when the press ends, after the haptic tick', () => {
+    const order: string[] = [];
+    (feedback.pressed as jest.Mock).mockImplementation(() => order.push('tick'));
+    render(
+      <ButtonAnimated testID="button" hapticEnabled onPress={() => order.push('press')}>
+        <Text>+1</Text>
+      </ButtonAnimated>,
+    );
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    expect(order).toEqual([]);
+    // The end of a press also comes when the finger slid off or the touch was cancelled.
+    fireEvent(screen.getByTestId('button'), 'pressOut');
+    expect(order).toEqual(['tick', 'press']);
+  });
+
+  test('without an action it still shrinks and ticks when asked to', () => {
+    render(<ButtonAnimated testID="button" hapticEnabled />);
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    act(() => jest.advanceTimersByTime(100));
+    expect(scale()).toBeCloseTo(0.9);
+    fireEvent(screen.getByTestId('button'), 'pressOut');
+    expect(feedback.pressed).toHaveBeenCalledTimes(1);
+  });
+
+  test('without the haptic switch it acts silently', () => {
+    const onPress = jest.fn();
+    render(<ButtonAnimated testID="button" onPress={onPress} />);
+    fireEvent(screen.getByTestId('button'), 'pressOut');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(feedback.pressed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,57 @@
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { loadAsync, type FontSource } from 'expo-font';
+import { Platform } from 'react-native';
+
+import { FontBold700, FontMedium500, FontSemiBold600 } from './fonts';
+
+/** The font file behind each family name of the app; a family absent on this platform has none. */
+export const fontFiles: Record<string, FontSource> = {
+  [FontBold700]: Montserrat_700Bold,
+  [FontSemiBold600]: Montserrat_600SemiBold,
+  ...(FontMedium500 ? { [FontMedium500]: Nunito_500Medium } : {}),
+};
+
+export interface FontLoading {
+  /** True once every family has loaded or failed. */
+  isLoaded(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+type LoadFont = (family: string, source: FontSource) => Promise<void>;
+
+interface PageFonts {
+  load(font: string): Promise<unknown>;
+}
+
+/**
+ * Registers one family. A browser fetches a registered face only once some text uses it, so
+ * there the face is asked for at once: the first screen then never redraws when it arrives.
+ */
+async function loadFamily(family: string, source: FontSource): Promise<void> {
+  await loadAsync(family, source);
+  const pageFonts = (globalThis as { document?: { fonts?: PageFonts } }).document?.fonts;
+  if (Platform.OS === 'web' && pageFonts) await pageFonts.load(`16px "${family}"`);
+}
+
+/**
+ * Starts registering the app's families at once. A family whose file does not load is
+ * left out, and text in it takes the default face: the app starts all the same.
+ */
+export function startFontLoading(load: LoadFont = loadFamily, files = fontFiles): FontLoading {
+  let loaded = false;
+  const listeners = new Set<() => void>();
+  const each = Object.entries(files).map(([family, source]) => Promise.resolve().then(() => load(family, source)));
+  void Promise.allSettled(each).then(() => {
+    loaded = true;
+    listeners.forEach((listener) => listener());
+  });
+  return {
+    isLoaded: () => loaded,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
