@@ -8,7 +8,7 @@ describe('the families of each platform', () => {
   test.each([
     ['android', 'SF-Compact-Rounded-Medium', ['Montserrat-Bold', 'Montserrat-SemiBold', 'SF-Compact-Rounded-Medium']],
     ['ios', 'SFCompactRounded-Medium', ['Montserrat-Bold', 'Montserrat-SemiBold', 'SFCompactRounded-Medium']],
-    ['web', undefined, ['Montserrat-Bold', 'Montserrat-SemiBold']],
+    ['web', 'SF-Compact-Rounded-Medium', ['Montserrat-Bold', 'Montserrat-SemiBold', 'SF-Compact-Rounded-Medium']],
   ])('on %s the medium family is %p and the files registered are %p', (os, medium, registered) => {
     jest.isolateModules(() => {
       const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');

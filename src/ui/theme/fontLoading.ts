@@ -6,11 +6,11 @@ import { Platform } from 'react-native';
 
 import { FontBold700, FontMedium500, FontSemiBold600 } from './fonts';
 
-/** The font file behind each family name of the app; a family absent on this platform has none. */
+/** The font file behind each family name of the app. */
 export const fontFiles: Record<string, FontSource> = {
   [FontBold700]: Montserrat_700Bold,
   [FontSemiBold600]: Montserrat_600SemiBold,
-  ...(FontMedium500 ? { [FontMedium500]: Nunito_500Medium } : {}),
+  [FontMedium500]: Nunito_500Medium,
 };
 
 export interface FontLoading {
