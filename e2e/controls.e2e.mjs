@@ -161,7 +161,7 @@ describe('fonts and glyphs', () => {
   });
   after(() => app?.close());
 
-  test('the font families are loaded before the first screen is drawn; the medium one takes the default face here', async (t) => {
+  test('the three font families are loaded before the first screen is drawn', async (t) => {
     const { page, pageErrors } = await openApp(t, { navigate: false });
     // Checked at the moment the first screen appears, not later.
     await page.addInitScript(() => {
@@ -174,9 +174,13 @@ describe('fonts and glyphs', () => {
     await page.goto(app.baseUrl);
     await byTestId(page, 'header-title').waitFor();
     const families = Object.fromEntries(await page.evaluate(() => window.__fontsAtFirstScreen));
-    assert.deepEqual(families, { 'Montserrat-Bold': 'loaded', 'Montserrat-SemiBold': 'loaded' });
+    assert.deepEqual(families, {
+      'Montserrat-Bold': 'loaded',
+      'Montserrat-SemiBold': 'loaded',
+      'SF-Compact-Rounded-Medium': 'loaded',
+    });
     const face = await byTestId(page, 'header-title').evaluate((el) => getComputedStyle(el).fontFamily);
-    assert.doesNotMatch(face, /Montserrat|Rounded/);
+    assert.match(face, /SF-Compact-Rounded-Medium/);
     expectNoPageErrors(pageErrors);
   });
 
