@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../i18n/useTranslate';
 import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
 import { FitText } from '../ui/text/FitText';
-import { formatNumber, getLines } from '../ui/text/formatNumber';
 import { r } from '../ui/theme/scale';
+import { CounterValue } from './CounterValue';
 import { useCounter } from './useCounter';
 
 interface CountButtonProps {
@@ -41,20 +41,10 @@ export function CounterButtons() {
   const counter = useCounter();
   const texts = useTranslate();
   if (!counter) return null;
-  const shown = String(formatNumber(counter.amount));
   return (
     <View style={styles.column}>
       <View style={[styles.value, { marginBottom: r(20) }]}>
-        <FitText
-          testID="counter-value"
-          fontSize={180}
-          numberOfLines={getLines(counter.amount)}
-          fitHeight
-          containerStyle={styles.fill}
-          style={[styles.centredText, { color: counter.color }]}
-        >
-          {shown}
-        </FitText>
+        <CounterValue amount={counter.amount} fontSize={180} color={counter.color} />
       </View>
       <View style={styles.row}>
         <CountButton

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../i18n/useTranslate';
 import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
 import { FitText } from '../ui/text/FitText';
-import { formatNumber, getLines } from '../ui/text/formatNumber';
+import { formatNumber } from '../ui/text/formatNumber';
 import { r } from '../ui/theme/scale';
+import { CounterValue } from './CounterValue';
 import { useCounter } from './useCounter';
 
 /** The whole panel counts; the small control in its lower left corner undoes. */
@@ -26,16 +27,7 @@ export function CounterFullScreen() {
       style={[styles.panel, { backgroundColor: counter.color, borderRadius: r(30) }]}
     >
       <View style={[styles.value, { padding: r(16) }]}>
-        <FitText
-          testID="counter-value"
-          fontSize={80}
-          numberOfLines={getLines(counter.amount)}
-          fitHeight
-          containerStyle={styles.fill}
-          style={styles.centredText}
-        >
-          {shown}
-        </FitText>
+        <CounterValue amount={counter.amount} fontSize={80} />
       </View>
       <View style={{ padding: r(16), alignSelf: 'stretch', alignItems: 'center' }}>
         <FitText testID="counter-step" fontSize={r(180)} lineHeight={r(180)} style={styles.centredText}>
