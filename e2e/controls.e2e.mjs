@@ -3,30 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { counterRecord, savedText } from './fixtures.mjs';
 import { byTestId, expectNoPageErrors, openApp, PHONE, screenshot, startApp } from './harness.mjs';
 
 // One design unit in CSS pixels on the test phone (390 wide, design width 428).
 const UNIT = PHONE.width / 428;
 
-const counter = (fields) => ({
-  id: 1700000000000,
-  name: 'Push-ups',
-  amount: 41,
-  count: 1,
-  operation: 'PLUS',
-  color: '#F2C94C',
-  countCustom: '100',
-  template: 'TEMPLATE_BUTTON',
-  goal: 100,
-  goalEnabled: false,
-  ...fields,
-});
-const saved = (...counters) =>
-  JSON.stringify({
-    version: 3,
-    permanent: { app_started: 2, counters, selectedCounter: counters[0].id },
-    language: null,
-  });
+const counter = (fields) =>
+  counterRecord({ name: 'Push-ups', amount: 41, color: '#F2C94C', template: 'TEMPLATE_BUTTON', ...fields });
+const saved = (...counters) => savedText({ app_started: 2, counters });
 
 const text = async (locator) => (await locator.innerText()).trim();
 const box = async (page, id) => {

@@ -3,21 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { counterRecord } from './fixtures.mjs';
 import { byTestId, expectNoPageErrors, openApp, readStorage, screenshot, startApp } from './harness.mjs';
 
-const counter = (fields) => ({
-  id: 1700000000000,
-  name: 'Laps',
-  amount: 0,
-  count: 1,
-  operation: 'PLUS',
-  color: '#1E88E5',
-  countCustom: '100',
-  template: 'TEMPLATE_FULLSCREEN',
-  goal: 100,
-  goalEnabled: false,
-  ...fields,
-});
+const counter = counterRecord;
 const saved = (permanent, language = null) => JSON.stringify({ version: 3, permanent, language });
 
 async function valueText(page) {

@@ -3,30 +3,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { byTestId, expectNoPageErrors, openApp, readStorage, screenshot, startApp } from './harness.mjs';
+import { counterRecord, savedPermanent, savedText } from './fixtures.mjs';
+import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
 
-const ID = 1700000000000;
-const counter = (fields) => ({
-  id: ID,
-  name: 'Laps',
-  amount: 0,
-  count: 1,
-  operation: 'PLUS',
-  color: '#1E88E5',
-  countCustom: '100',
-  template: 'TEMPLATE_FULLSCREEN',
-  goal: 100,
-  goalEnabled: false,
-  ...fields,
-});
-const saved = (permanent) => JSON.stringify({ version: 3, permanent: { app_started: 3, selectedCounter: ID, ...permanent }, language: null });
+const counter = counterRecord;
+const saved = (permanent) => savedText(permanent);
 
 const panel = (page) => byTestId(page, 'counter-panel');
 async function tap(page, times) {
   for (let i = 0; i < times; i += 1) await panel(page).click({ position: { x: 120, y: 120 } });
 }
 const value = async (page) => (await byTestId(page, 'counter-value').innerText()).trim();
-const permanent = async (page) => JSON.parse(await readStorage(page, 'root')).permanent;
+const permanent = savedPermanent;
 const dialogGone = (page) => byTestId(page, 'modal-box').waitFor({ state: 'detached', timeout: 3000 });
 
 describe('dialogs', () => {
