@@ -7,6 +7,7 @@ import { HeaderBar } from '../counter/HeaderBar';
 import { ModalHost } from '../dialogs/ModalHost';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
+import { SettingsScreen } from '../settings/SettingsScreen';
 import { useAppSelector } from '../store/hooks';
 import { selectSelectedCounter } from '../store/selectors';
 import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
@@ -31,6 +32,7 @@ export function MainView() {
   return (
     <View style={styles.container}>
       {hasCounter ? <Content /> : null}
+      {hasCounter ? <SettingsScreen /> : null}
       <ModalHost />
       <RemoteSettingsLoader />
     </View>

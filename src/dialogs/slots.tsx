@@ -1,8 +1,11 @@
-// Content that other screens put into the colour and new-counter dialogs.
+// Content that the settings put into the colour and new-counter dialogs.
+import { ColorPicker } from '../settings/ColorPicker';
+import { NewCounterForm } from '../settings/NewCounterForm';
+
 export function ColorPickerSlot() {
-  return null;
+  return <ColorPicker />;
 }
 
 export function NewCounterFormSlot() {
-  return null;
+  return <NewCounterForm />;
 }

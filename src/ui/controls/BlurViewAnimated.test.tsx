@@ -52,7 +52,7 @@ describe('the blurred backdrop', () => {
       zIndex: 2,
     });
     const blur = screen.UNSAFE_getByProps({ tint: 'dark' });
-    expect(blur.props.intensity).toBe(10);
+    expect(blur.props.intensity).toBe(50);
     // Android blurs by amount ÷ factor: a radius of 15.
     expect(blur.props.intensity / blur.props.blurReductionFactor).toBeCloseTo(15);
   });

@@ -5,7 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { ANIMATION_DURATION } from './easing';
 
-const BLUR_AMOUNT = 10;
+// expo-blur's scale runs to 100; at 50 the backdrop blurs by about 10 points (web: intensity × 0.2 px).
+const BLUR_AMOUNT = 50;
 // Android blurs by amount ÷ reduction factor; this factor gives its radius of 15.
 const ANDROID_BLUR_RADIUS = 15;
 

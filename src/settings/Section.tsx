@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Text } from '../ui/text/Text';
+import { useDimensions } from '../ui/theme/useDimensions';
+
+export interface SectionProps {
+  header?: string;
+  children?: ReactNode;
+}
+
+/** A full-width block of the sheet, with its heading when it has one. */
+export function Section({ header, children }: SectionProps) {
+  const { r } = useDimensions();
+  return (
+    <View style={{ alignSelf: 'stretch', marginBottom: r(20) }}>
+      {header ? (
+        <Text accessibilityRole="header" style={{ fontSize: r(18), marginBottom: r(6) }}>
+          {header}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
