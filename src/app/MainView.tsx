@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CounterScreen } from '../counter/CounterScreen';
 import { HeaderBar } from '../counter/HeaderBar';
 import { ModalHost } from '../dialogs/ModalHost';
+import { DrawerMenu } from '../drawer/DrawerMenu';
+import { DrawerScreen } from '../drawer/DrawerScreen';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
 import { SettingsScreen } from '../settings/SettingsScreen';
@@ -14,11 +16,13 @@ import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupS
 
 function Content() {
   return (
-    <SafeAreaView edges={['top']} style={styles.container}>
-      <StatusBar style="light" />
-      <HeaderBar />
-      <CounterScreen />
-    </SafeAreaView>
+    <DrawerMenu drawerScreen={<DrawerScreen />}>
+      <SafeAreaView edges={['top']} style={styles.container}>
+        <StatusBar style="light" />
+        <HeaderBar />
+        <CounterScreen />
+      </SafeAreaView>
+    </DrawerMenu>
   );
 }
 

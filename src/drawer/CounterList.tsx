@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+import { shallowEqual } from 'react-redux';
+
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
+import { AddCounterButton } from './AddCounterButton';
+import { CounterItem } from './CounterItem';
+
+// The ids alone: a count on one counter changes its record, not this list, so the list and
+// the other rows are not redrawn.
+const selectCounterIds = (s: RootState) => (s.permanent.counters ?? []).map((c) => c.id);
+
+const renderRow = ({ item, index }: ListRenderItemInfo<number>) => <CounterItem id={item} index={index} />;
+const keyOf = (id: number) => String(id);
+
+export interface CounterListProps {
+  /** What follows the add button, at the bottom of the scrolling column. */
+  footer?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A row for every counter, in the order of the list (new ones last), then the add button.
+ * The rows are virtualised, so hundreds of counters cost only the rows on screen.
+ */
+export function CounterList({ footer, contentContainerStyle }: CounterListProps) {
+  const ids = useAppSelector(selectCounterIds, shallowEqual);
+  return (
+    <FlatList
+      testID="drawer-list"
+      data={ids}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
+      ListFooterComponentStyle={{ flexGrow: 1 }}
+      ListFooterComponent={
+        <View style={{ flexGrow: 1 }}>
+          <AddCounterButton />
+          {footer}
+        </View>
+      }
+    />
+  );
+}

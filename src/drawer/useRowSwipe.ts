@@ -1,0 +1,68 @@
+import { useContext } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue, withDecay } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { r } from '../ui/theme/scale';
+import { DrawerPanContext } from './drawerPan';
+import { DRAG_SLOP, dragOffset, MIN_RELEASE_SPEED, releaseDecay } from './releaseRules';
+
+/** How far a row's front slides to uncover the remove mark, measured when the code loads. */
+export const ROW_TRAVEL = r(80);
+const ROW_REST = 0;
+
+interface RowActions {
+  /** Names the row's gestures for tests: `<id>-pan`, `<id>-long-press`, `<id>-tap`. */
+  testID: string;
+  onSelect: () => void;
+  /** Asks whether to remove; called at a long press and when a swipe settles at the far end. */
+  onRemove: () => void;
+}
+
+/**
+ * The left part of a row: a tap selects, a long press asks to remove, and a drag to the right
+ * swipes the front over the remove mark. Only a rightward drag belongs to the row; a leftward
+ * or vertical one fails here and is left to the drawer's drag and to the list's scrolling.
+ */
+export function useRowSwipe({ testID, onSelect, onRemove }: RowActions) {
+  const offset = useSharedValue(ROW_REST);
+  const drawerPan = useContext(DrawerPanContext);
+
+  const pan = Gesture.Pan()
+    .withTestId(`${testID}-pan`)
+    .activeOffsetX(DRAG_SLOP)
+    .failOffsetX(-DRAG_SLOP)
+    .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
+    .onChange((event) => {
+      offset.set(dragOffset(offset.get(), event.changeX, ROW_REST, ROW_TRAVEL));
+    })
+    .onFinalize((event) => {
+      const { toEnd, velocity } = releaseDecay(offset.get(), event.velocityX, ROW_REST, ROW_TRAVEL);
+      offset.set(
+        withDecay({ velocity, clamp: [ROW_REST, ROW_TRAVEL], rubberBandEffect: false }, (finished) => {
+          if (finished && toEnd) scheduleOnRN(onRemove);
+        }),
+      );
+    });
+  if (drawerPan) pan.blocksExternalGesture(drawerPan);
+
+  const longPress = Gesture.LongPress()
+    .withTestId(`${testID}-long-press`)
+    .maxDistance(DRAG_SLOP)
+    .runOnJS(true)
+    .onStart(() => onRemove());
+  const tap = Gesture.Tap()
+    .withTestId(`${testID}-tap`)
+    .maxDistance(DRAG_SLOP)
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) onSelect();
+    });
+
+  const slideBack = () => {
+    offset.set(withDecay({ velocity: -MIN_RELEASE_SPEED, clamp: [ROW_REST, ROW_TRAVEL], rubberBandEffect: false }));
+  };
+  const frontStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return { gesture: Gesture.Race(pan, longPress, tap), slideBack, frontStyle };
+}
