@@ -4,37 +4,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { byTestId, expectNoPageErrors, openApp, readStorage, screenshot, startApp } from './harness.mjs';
+import { COUNTER_ID, counterRecord, savedPermanent, savedText } from './fixtures.mjs';
+import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
 
-const ID = 1700000000000;
+const ID = COUNTER_ID;
 const COLORS = ['#1E88E5', '#27AE60', '#F44336', '#FFB300'];
-const counter = (i, fields) => ({
-  id: ID + i,
-  name: `Counter ${i}`,
-  amount: i * 7,
-  count: 1,
-  operation: 'PLUS',
-  color: COLORS[i % COLORS.length],
-  countCustom: '100',
-  template: 'TEMPLATE_FULLSCREEN',
-  goal: 100,
-  goalEnabled: false,
-  ...fields,
-});
+const counter = (i, fields) =>
+  counterRecord({ id: ID + i, name: `Counter ${i}`, amount: i * 7, color: COLORS[i % COLORS.length], ...fields });
 const counters = (n) => Array.from({ length: n }, (_, i) => counter(i));
 /** Saved data with `n` counters, the second one selected. */
-const saved = (n, permanent = {}) =>
-  JSON.stringify({
-    version: 3,
-    permanent: { app_started: 3, counters: counters(n), selectedCounter: ID + 1, ...permanent },
-    language: null,
-  });
+const saved = (n, permanent = {}) => savedText({ counters: counters(n), selectedCounter: ID + 1, ...permanent });
 
 const text = async (page, id) => (await byTestId(page, id).innerText()).trim();
 const row = (page, i) => byTestId(page, `counter-row-${i}`);
 const rowNames = async (page) => (await page.locator('[data-testid$="-name"][data-testid^="counter-row-"]').allInnerTexts()).map((s) => s.trim());
 const isSelected = async (page, i) => (await row(page, i).getAttribute('aria-selected')) === 'true';
-const permanent = async (page) => JSON.parse(await readStorage(page, 'root')).permanent;
+const permanent = savedPermanent;
 const left = async (locator) => (await locator.boundingBox()).x;
 const dialogGone = (page) => byTestId(page, 'modal-box').waitFor({ state: 'detached', timeout: 3000 });
 

@@ -4,29 +4,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { byTestId, expectNoPageErrors, openApp, readStorage, screenshot, startApp } from './harness.mjs';
+import { counterRecord, savedPermanent, savedText } from './fixtures.mjs';
+import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
 
-const ID = 1700000000000;
-const counter = (fields) => ({
-  id: ID,
-  name: 'Laps',
-  amount: 0,
-  count: 1,
-  operation: 'PLUS',
-  color: '#1E88E5',
-  countCustom: '100',
-  template: 'TEMPLATE_FULLSCREEN',
-  goal: 100,
-  goalEnabled: false,
-  ...fields,
-});
-const saved = (fields) =>
-  JSON.stringify({ version: 3, permanent: { app_started: 3, counters: [counter(fields)], selectedCounter: ID }, language: null });
+const counter = counterRecord;
+const saved = (fields) => savedText({ counters: [counter(fields)] });
 
 const text = async (page, id) => (await byTestId(page, id).innerText()).trim();
 const value = (page, id) => byTestId(page, id).inputValue();
 const selected = async (page, id) => (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
-const permanent = async (page) => JSON.parse(await readStorage(page, 'root')).permanent;
+const permanent = savedPermanent;
 const sheetTop = (page) => page.evaluate(() => document.querySelector('[data-testid="settings-sheet"]')?.getBoundingClientRect().top);
 
 /** Opens the app over one saved counter and the sheet from the header, and waits until it stands still. */
