@@ -19,7 +19,6 @@ const box = async (page, id) => {
   assert.ok(found, `${id} has no box on screen`);
   return found;
 };
-const storeState = (page) => page.evaluate(() => window.__TALLY_STORE__.getState());
 
 describe('the button layout', () => {
   let app;
@@ -109,32 +108,23 @@ describe('the header', () => {
     expectNoPageErrors(pageErrors);
   });
 
-  test('the menu button asks for the drawer with the time of the tap, the settings button raises its flag', async (t) => {
-    const { page, pageErrors } = await openApp(t, { storeHook: true, storage: { root: saved(counter()) } });
+  test('the menu button opens the drawer, the settings button the settings sheet', async (t) => {
+    const { page, pageErrors } = await openApp(t, { storage: { root: saved(counter()) } });
     await byTestId(page, 'header-menu').waitFor();
-    assert.deepEqual((await storeState(page)).navigation, {});
-    const before = await page.evaluate(() => Date.now());
+    const panelLeft = () => page.evaluate(() => document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect().left);
+    assert.ok((await panelLeft()) < 0, 'the drawer starts closed');
+    assert.equal(await byTestId(page, 'settings-sheet').count(), 0);
     await byTestId(page, 'header-menu').click();
-    const after = await page.evaluate(() => Date.now());
-    const { showDrawerMenu } = (await storeState(page)).navigation;
-    assert.ok(showDrawerMenu >= before && showDrawerMenu <= after, `a time stamp of the tap, got ${showDrawerMenu}`);
-    assert.notEqual((await storeState(page)).temporal.showSettings, true);
+    await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="drawer-panel"]').getBoundingClientRect().left) < 0.5);
+    assert.equal(await byTestId(page, 'settings-sheet').count(), 0, 'the menu button leaves the settings closed');
 
-    // The drawer now covers the header; neither flag is saved, so a new start has both down.
+    // Neither flag is saved, so a new start has both down.
     await page.reload();
     await byTestId(page, 'header-settings').waitFor();
-    assert.equal((await storeState(page)).temporal.showSettings, undefined);
+    assert.equal(await byTestId(page, 'settings-sheet').count(), 0);
     await byTestId(page, 'header-settings').click();
-    const state = await storeState(page);
-    assert.equal(state.temporal.showSettings, true);
-    assert.ok(!state.navigation.showDrawerMenu, 'the settings button leaves the drawer closed');
-    expectNoPageErrors(pageErrors);
-  });
-
-  test('without the test flag the store stays private', async (t) => {
-    const { page, pageErrors } = await openApp(t);
-    await byTestId(page, 'header-menu').waitFor();
-    assert.equal(await page.evaluate(() => typeof window.__TALLY_STORE__), 'undefined');
+    await byTestId(page, 'settings-sheet').waitFor();
+    assert.ok((await panelLeft()) < 0, 'the settings button leaves the drawer closed');
     expectNoPageErrors(pageErrors);
   });
 });

@@ -116,21 +116,25 @@ describe('dialogs', () => {
   });
 
   test('an alert whose overlay tap is allowed closes on it', async (t) => {
-    const { page, pageErrors } = await openApp(t, {
-      storage: { root: saved({ counters: [counter()] }), 'e2e-store-hook': '1' },
-    });
+    const { page, pageErrors } = await openApp(t, { storage: { root: saved({ counters: [counter()] }) } });
     await panel(page).waitFor();
-    await page.evaluate(() =>
-      window.__TALLY_STORE__.dispatch({
-        type: 'save_modal',
-        payload: { show: true, type: 'MODAL_ALERT', title: 'Laps', message: 'Do you want remove this counter?', acceptText: 'Yes', cancelText: 'No' },
-      }),
-    );
+    await byTestId(page, 'header-menu').click();
+    const row = byTestId(page, 'counter-row-0');
+    await row.waitFor();
+    await page.waitForTimeout(400);
+    // A long press on a row asks whether to remove it: an alert a tap beside may close.
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
     await byTestId(page, 'modal-box').waitFor();
+    assert.equal((await byTestId(page, 'modal-message').innerText()).trim(), 'Do you want remove this counter?');
     await page.waitForTimeout(400);
     await screenshot(page, 'dialog-alert');
     await byTestId(page, 'modal-overlay').click({ position: { x: 10, y: 10 } });
     await dialogGone(page);
+    assert.equal((await byTestId(page, 'counter-row-0-name').innerText()).trim(), 'Laps');
     expectNoPageErrors(pageErrors);
   });
 });

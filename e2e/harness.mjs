@@ -24,9 +24,6 @@ export const LAUNCH_ARGS = [
   '--disable-sync',
 ];
 
-/** The localStorage key the app reads to expose its store to the tests. */
-export const STORE_HOOK_FLAG = 'e2e-store-hook';
-
 /** A phone in portrait. The tests tap with the mouse, so touch stays off. */
 export const PHONE = { width: 390, height: 844 };
 
@@ -79,8 +76,6 @@ function isBlockedRequestNoise(message, blocked) {
  * - routes: [[pattern, handler], ...] for requests the test answers itself; they take
  *   precedence over the fallback that keeps every other host off the network.
  * - navigate: false returns the page before it loads, for tests that add more first.
- * - storeHook: true lets the app expose its store as window.__TALLY_STORE__ (seeds the
- *   e2e-store-hook flag that the app reads at start).
  * Returns { page, context, pageErrors, blocked, baseUrl }; the context closes after t.
  */
 export async function openApp(t, options = {}) {
@@ -92,9 +87,7 @@ export async function openApp(t, options = {}) {
     routes = [],
     path = '/',
     navigate = true,
-    storeHook = false,
   } = options;
-  const seeds = storeHook ? { ...storage, [STORE_HOOK_FLAG]: '1' } : storage;
   if (!app) throw new Error('openApp needs startApp() to have run in this test file');
 
   const context = await app.browser.newContext({
@@ -121,10 +114,10 @@ export async function openApp(t, options = {}) {
 
   // Seeded before any of the app's code runs, on the first load only: a reload later
   // in the test must see what the app saved, not the seed again.
-  const seed = seeds
+  const seed = storage
     ? await context.addInitScript((entries) => {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, seeds)
+      }, storage)
     : null;
 
   const page = await context.newPage();

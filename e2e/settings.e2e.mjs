@@ -311,15 +311,11 @@ describe('the new-counter form', () => {
   after(() => app?.close());
 
   test('opens with the default name selected, and OK adds the counter as named and coloured', async (t) => {
-    const { page, pageErrors } = await openApp(t, { storage: { root: saved(), 'e2e-store-hook': '1' } });
+    const { page, pageErrors } = await openApp(t, { storage: { root: saved() } });
     await byTestId(page, 'counter-panel').waitFor();
-    const opened = await page.evaluate(() => {
-      window.__TALLY_STORE__.dispatch({
-        type: 'save_modal',
-        payload: { show: true, type: 'MODAL_NEW_COUNTER', title: 'Add counter', acceptText: 'OK', cancelText: 'Cancel', cancelOnOverlayPress: false },
-      });
-      return Date.now();
-    });
+    await byTestId(page, 'header-menu').click();
+    await byTestId(page, 'drawer-add').click();
+    const opened = await page.evaluate(() => Date.now());
     const field = byTestId(page, 'new-counter-name');
     await field.waitFor();
     assert.equal(await field.inputValue(), 'Tally Counter 1');
@@ -341,6 +337,7 @@ describe('the new-counter form', () => {
     assert.equal(added.color, '#ab5100');
     assert.equal(selectedCounter, added.id);
     assert.ok(Math.abs(added.id - opened) < 1000, 'its id is the time the dialog opened');
+    assert.ok(added.id <= opened, 'not the time it was accepted');
     expectNoPageErrors(pageErrors);
   });
 });

@@ -11,11 +11,10 @@ import { startFontLoading } from '../ui/theme/fontLoading';
 import { getTheme } from '../ui/theme/getTheme';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 import { MainView } from './MainView';
-import { exposeStoreForTests, wantedSheet } from './testHooks';
+import { wantedSheet } from './sheets';
 
 // Fonts load while the saved slices are read; the first screen waits for both.
 const fonts = startFontLoading();
-exposeStoreForTests(store);
 const sheet = wantedSheet();
 const screens = { glyphs: GlyphSheet, controls: ControlsSheet, app: MainView };
 
