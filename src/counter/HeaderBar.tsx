@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../i18n/useTranslate';
 import { saveTemporal, setShowDrawerMenu } from '../store/actions';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectSelectedCounter } from '../store/selectors';
 import { Text } from '../ui/text/Text';
 import { r } from '../ui/theme/scale';
 import { MenuButton } from './MenuButton';
-import { useCounter } from './useCounter';
 
 /** The row above the counter: the drawer button, the counter's name, the settings button. */
 export function HeaderBar() {
-  const counter = useCounter();
+  // Only the name: the header stays as it is while the counter counts.
+  const name = useAppSelector((s) => selectSelectedCounter(s)?.name);
   const texts = useTranslate();
   const dispatch = useAppDispatch();
   // The drawer opens on any new time stamp, so every tap is a fresh request.
@@ -28,7 +29,7 @@ export function HeaderBar() {
           numberOfLines={1}
           style={{ fontSize: r(24), lineHeight: r(28), maxWidth: r(260), textAlign: 'center' }}
         >
-          {counter?.name ?? ''}
+          {name ?? ''}
         </Text>
       </View>
       <MenuButton

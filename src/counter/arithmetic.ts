@@ -20,8 +20,18 @@ export function applyInverse(operation: string, amount: number, count: number): 
   return isOperationId(operation) ? applyOperation(inverseOperation[operation], amount, count) : amount;
 }
 
-/** A number as plain decimal text: shortest exact form, no grouping (1, 2.5, 1000). */
-export const plainNumber = (value: number | string): string => String(value);
+/** A number as plain decimal text: shortest exact form, no grouping, no exponent (1, 2.5, 1000). */
+export function plainNumber(value: number | string): string {
+  const text = String(value);
+  const match = typeof value === 'number' ? /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text) : null;
+  if (!match) return text;
+  const [, sign, lead, rest = '', exponent] = match;
+  const digits = lead + rest;
+  const point = 1 + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
 
 /** "+1", "×2.5": the sign of the operation followed directly by the step. */
 export function actionText(operation: string, count: number): string {

@@ -1,6 +1,7 @@
 import { counterHarness } from '../../test/counterHarness';
 import { makeCounter } from '../../test/fixtures';
 import { MODAL_INFO, MODAL_RATE } from '../store/types';
+import { checkRatePrompt } from './operations';
 import { DIVISION, MINUS, MULTIPLICATION, PLUS, TEMPLATE_BUTTON } from './record';
 
 describe('next and prev', () => {
@@ -214,6 +215,9 @@ describe('rate prompt trigger', () => {
     expect(run.state().modal).toMatchObject({ type: MODAL_RATE, closeButton: true, cancelOnOverlayPress: false });
     run.state().modal.onClose!();
     expect(run.state().modal.show).toBe(false);
+    // Something shown later at the same press count (the colour grid) checks again: no prompt.
+    checkRatePrompt(run.deps);
+    expect(rateRequests()).toBe(0);
     run.ops().next();
     expect(rateRequests()).toBe(0);
 

@@ -38,10 +38,18 @@ export function showRate({ dispatch }: Pick<CounterDeps, 'dispatch'>): void {
   );
 }
 
-/** Asks for a rating at the configured press of this run, until the user has rated. */
+/**
+ * Asks for a rating at the configured press of this run, until the user has rated. It is
+ * asked once per press count: an element shown later at the same count (the colour grid, the
+ * other layout) does not bring back a prompt the user has just closed.
+ */
 export function checkRatePrompt(deps: CounterDeps): void {
   const state = deps.getState();
-  if (selectPressedTimes(state) === selectRateAfterCount(state) && !state.permanent.app_rate) showRate(deps);
+  const pressed = selectPressedTimes(state);
+  if (pressed !== selectRateAfterCount(state) || state.permanent.app_rate) return;
+  if (state.temporal.rate_prompted_at === pressed) return;
+  deps.dispatch(saveTemporal({ rate_prompted_at: pressed }));
+  showRate(deps);
 }
 
 /** The operations bound to one counter. Each reads the counter's current record first, so

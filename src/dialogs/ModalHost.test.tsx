@@ -73,3 +73,17 @@ describe('ModalHost', () => {
     expect(store.getState().modal.show).toBe(false);
   });
 });
+
+describe('a closing dialog', () => {
+  test('takes no more taps while it fades out, so its action runs once', () => {
+    const onAccept = jest.fn();
+    const { store } = renderWithStore(<ModalHost />);
+    show(store, { type: MODAL_ALERT, onAccept });
+    fireEvent.press(screen.getByTestId('modal-accept'));
+    act(() => void store.dispatch(saveModal({ show: false })));
+    fireEvent.press(screen.getByTestId('modal-accept'));
+    fireEvent.press(screen.getByTestId('modal-overlay'));
+    expect(onAccept).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('modal-box')).toBeTruthy();
+  });
+});

@@ -78,7 +78,8 @@ export function ModalHost() {
 
   const buttons = modal.showButtons !== false && !(modal.type === MODAL_RATE && Platform.OS !== 'ios');
   return (
-    <View style={styles.container}>
+    // While it fades out the dialog takes no more touches: its buttons act once.
+    <View style={[styles.container, { pointerEvents: modal.show ? 'auto' : 'none' }]}>
       <BlurViewAnimated show={!!modal.show} />
       <Pressable
         testID="modal-overlay"

@@ -1,8 +1,11 @@
 import { plainNumber, readGoal, readStep } from '../counter/arithmetic';
 import { defaultNumbers } from './defaultNumbers';
 
-/** Keeps the digits and the point of a typed number; everything else is dropped. */
-export const filterNumberText = (text: string): string => text.replace(/[^0-9.]/g, '');
+/**
+ * Keeps the digits and the point of a typed number; everything else is dropped. A comma is
+ * the decimal key of many languages' keypads, so it counts as the point.
+ */
+export const filterNumberText = (text: string): string => text.replace(/,/g, '.').replace(/[^0-9.]/g, '');
 
 /**
  * The value a start-value text stands for: the empty text is 0, and a text that reads as no

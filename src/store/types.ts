@@ -17,6 +17,8 @@ export interface PermanentState {
 export interface TemporalState {
   counter_pressed_times?: number;
   showSettings?: boolean;
+  /** The press count at which the rate prompt was last asked for in this run. */
+  rate_prompted_at?: number;
 }
 
 /** A language code, a record holding one, or none (the texts follow the device). */
