@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { useCounter } from '../counter/useCounter';
+import { counterOperations } from '../counter/operations';
 import { useTranslate } from '../i18n/useTranslate';
 import { saveModal, savePermanent } from '../store/actions';
-import { useAppDispatch } from '../store/hooks';
+import { feedback } from '../services/feedback';
+import { useAppDispatch, useAppStore } from '../store/hooks';
 import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
 import { Text } from '../ui/text/Text';
 import { r } from '../ui/theme/scale';
@@ -12,16 +13,17 @@ import { newCounterRequest } from './dialogRequests';
 
 /** "Add counter" under the rows: opens the new-counter dialog. */
 export function AddCounterButton() {
-  const counter = useCounter();
+  // Reads the store only when pressed, so counting elsewhere never redraws the button.
+  const store = useAppStore();
   const texts = useTranslate();
   const theme = useTheme();
   const dispatch = useAppDispatch();
 
   const handleAddCounter = () => {
-    if (!counter) return;
-    const { addCounter } = counter;
+    const { getState } = store;
     const onAccept = () => {
-      const id = addCounter();
+      const selected = getState().permanent.selectedCounter ?? 0;
+      const id = counterOperations({ dispatch, getState, feedback }, selected).addCounter();
       dispatch(savePermanent({ selectedCounter: id }));
       dispatch(saveModal({ show: false }));
     };

@@ -58,7 +58,9 @@ export function useDrawerMotion(flag: number | false | undefined, hideDrawer: ()
         .onChange((event) => {
           offset.set(dragOffset(offset.get(), event.changeX, DRAWER_CLOSED, DRAWER_OPEN));
         })
-        .onFinalize((event) => {
+        // Only a drag that really began is released: a tap (say, a second one beside the
+        // panel while it closes) must not send a closing drawer back open.
+        .onEnd((event) => {
           const { toEnd, velocity } = releaseDecay(offset.get(), event.velocityX, DRAWER_CLOSED, DRAWER_OPEN);
           offset.set(
             withDecay({ velocity, clamp: [DRAWER_CLOSED, DRAWER_OPEN], rubberBandEffect: false }, (finished) => {

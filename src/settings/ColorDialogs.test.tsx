@@ -94,6 +94,13 @@ describe('the new-counter form', () => {
     expect(onAccept).not.toHaveBeenCalled();
   });
 
+  test('the same form accepted twice adds its counter once', () => {
+    const { store } = openForm();
+    store.getState().modal.onAccept!();
+    store.getState().modal.onAccept!();
+    expect(store.getState().permanent.counters.filter((c) => c.id === OPENED)).toHaveLength(1);
+  });
+
   test('accepting untouched adds the default name in green; an emptied name is kept empty', () => {
     const first = openForm();
     fireEvent.press(screen.getByTestId('modal-accept'));

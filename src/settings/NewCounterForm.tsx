@@ -47,7 +47,9 @@ export function NewCounterForm() {
     store.dispatch(
       saveModal({
         onAccept: () => {
-          store.dispatch(addCounter(counter));
+          // One record, one counter: a second accept of the same form adds nothing more.
+          const added = store.getState().permanent.counters.some((c) => c.id === counter.id);
+          if (!added) store.dispatch(addCounter(counter));
           store.dispatch(savePermanent({ selectedCounter: counter.id }));
           store.dispatch(saveModal({ show: false }));
         },
