@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Share, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showRate } from '../counter/operations';
 import type { MenuLink } from '../i18n/types';
@@ -12,6 +12,7 @@ import { useAppDispatch } from '../store/hooks';
 import { r } from '../ui/theme/scale';
 import { MenuItem } from './MenuItem';
 import { createShareApp } from './shareApp';
+import { openShareSheet } from './shareSheet';
 import { Version } from './Version';
 
 /** The menu under the counters: rate, share, the maker's apps, the links, the version. */
@@ -20,7 +21,7 @@ export function MenuItems() {
   const dispatch = useAppDispatch();
   // The open-sheet mark lives as long as the menu.
   const { shareApp } = useMemo(
-    () => createShareApp({ share: (content) => Share.share(content), sendEvent, log: Logger }),
+    () => createShareApp({ share: openShareSheet, sendEvent, log: Logger }),
     [],
   );
 
