@@ -64,6 +64,24 @@ describe('counting', () => {
     expectNoPageErrors(pageErrors);
   });
 
+  test('quick taps in a row each count, and all of them are saved', async (t) => {
+    // Rated already, so no rate prompt comes in between.
+    const { page, pageErrors } = await openApp(t, {
+      storage: { root: saved({ app_started: 3, counters: [counter()], selectedCounter: counter().id, app_rate: 5 }) },
+    });
+    const panel = byTestId(page, 'counter-panel');
+    await panel.waitFor();
+    const box = await panel.boundingBox();
+    await page.mouse.move(box.x + 200, box.y + 200);
+    for (let i = 0; i < 40; i += 1) {
+      await page.mouse.down();
+      await page.mouse.up();
+    }
+    assert.equal(await valueText(page), '40');
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('root')).permanent.counters[0].amount === 40);
+    expectNoPageErrors(pageErrors);
+  });
+
   test('the texts follow the browser language', async (t) => {
     const { page, pageErrors } = await openApp(t, { locale: 'de-DE' });
     await byTestId(page, 'counter-panel').waitFor();
