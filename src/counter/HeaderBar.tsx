@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../i18n/useTranslate';
@@ -20,7 +19,6 @@ export function HeaderBar() {
   const handleShowSettings = () => dispatch(saveTemporal({ showSettings: true }));
   return (
     <View testID="header-bar" style={[styles.row, { height: r(60), marginTop: r(16), padding: r(16) }]}>
-      <StatusBar style="light" />
       <MenuButton testID="header-menu" icon="menu" accessibilityLabel={texts.a11y_open_menu} onPress={handleShowMenu} />
       <View style={styles.middle}>
         <Text
