@@ -21,6 +21,16 @@ const rowNames = async (page) => (await page.locator('[data-testid$="-name"][dat
 const isSelected = async (page, i) => (await row(page, i).getAttribute('aria-selected')) === 'true';
 const permanent = savedPermanent;
 const left = async (locator) => (await locator.boundingBox()).x;
+/** Waits until the row's front is back where it rests (to a fraction of a pixel: the slide eases in). */
+async function backAtRest(locator, rest) {
+  const deadline = Date.now() + 2000;
+  let x = await left(locator);
+  while (Math.abs(x - rest) >= 0.5 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    x = await left(locator);
+  }
+  assert.ok(Math.abs(x - rest) < 0.5, `the row slid back to ${rest}, it is at ${x}`);
+}
 const dialogGone = (page) => byTestId(page, 'modal-box').waitFor({ state: 'detached', timeout: 3000 });
 
 /** Waits until the panel's left edge is at x (0 open, minus the page width closed). */
@@ -150,7 +160,7 @@ describe('drawer', () => {
     await page.mouse.up();
     await page.waitForTimeout(700);
     assert.equal(await byTestId(page, 'modal-box').count(), 0);
-    assert.equal(await left(target), rest);
+    await backAtRest(target, rest);
 
     await drag(page, target, 56, { hold: true });
     await screenshot(page, 'drawer-row-half-swiped');
@@ -161,13 +171,13 @@ describe('drawer', () => {
     assert.ok((await left(target)) > rest + 50, 'the row waits at the far end');
     await byTestId(page, 'modal-cancel').click();
     await dialogGone(page);
-    assert.equal(await left(target), rest);
+    await backAtRest(target, rest);
 
     await drag(page, target, 70);
     await byTestId(page, 'modal-box').waitFor();
     await byTestId(page, 'modal-overlay').click({ position: { x: 10, y: 10 } });
     await dialogGone(page);
-    assert.equal(await left(target), rest);
+    await backAtRest(target, rest);
 
     await drag(page, target, 70);
     await byTestId(page, 'modal-accept').click();
@@ -185,7 +195,7 @@ describe('drawer', () => {
     await longPress(page, row(page, 0));
     await byTestId(page, 'modal-box').waitFor();
     assert.equal(await text(page, 'modal-title'), 'Counter 0');
-    assert.equal(await left(row(page, 0)), rest);
+    await backAtRest(row(page, 0), rest);
     await byTestId(page, 'modal-cancel').click();
     await dialogGone(page);
     assert.deepEqual(await rowNames(page), ['Counter 0', 'Counter 1', 'Counter 2']);
