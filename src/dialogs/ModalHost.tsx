@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
@@ -103,11 +103,15 @@ export function ModalHost() {
             },
           ]}
         >
-          {modal.closeButton ? (
-            <CrossButton testID="modal-cross" onPress={handlers.handleCross} style={[styles.cross, { top: -r(15), right: -r(15) }]} />
-          ) : null}
-          <ModalContent modal={modal} platform={Platform.OS} />
-          {buttons ? <ModalButtonRow modal={modal} onAccept={handlers.handleOnSave} onCancel={handlers.handleCancel} /> : null}
+          {/* Keyed to the showing: a dialog asked for again, even while it still fades out,
+              starts with fresh content and keeps nothing that was typed or chosen before. */}
+          <Fragment key={modal.showing}>
+            {modal.closeButton ? (
+              <CrossButton testID="modal-cross" onPress={handlers.handleCross} style={[styles.cross, { top: -r(15), right: -r(15) }]} />
+            ) : null}
+            <ModalContent modal={modal} platform={Platform.OS} />
+            {buttons ? <ModalButtonRow modal={modal} onAccept={handlers.handleOnSave} onCancel={handlers.handleCancel} /> : null}
+          </Fragment>
         </Pressable>
       </Animated.View>
     </View>

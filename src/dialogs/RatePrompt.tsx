@@ -21,6 +21,27 @@ export function RatePrompt({ onClose }: { onClose?: () => void }) {
   const theme = useTheme();
   const [rating, setRating] = useState(0);
   const counted = useRef(false);
+  // The showing this prompt belongs to: its late close must not end a later dialog.
+  const [showing] = useState(() => store.getState().modal.showing);
+  // Once a rating is given, taps in the moment before the dialog closes change nothing.
+  const rated = useRef(false);
+  const [done, setDone] = useState(false);
+
+  const choose = (stars: number) => {
+    if (!rated.current) setRating(stars);
+  };
+  const submit = () => {
+    if (rated.current) return;
+    rated.current = startRate(rating, {
+      dispatch: store.dispatch,
+      sendEvent,
+      openLink,
+      storeLink: texts.app_link_review.android,
+      onClose,
+      isCurrent: () => store.getState().modal.showing === showing,
+    });
+    if (rated.current) setDone(true);
+  };
 
   useEffect(() => {
     if (counted.current) return;
@@ -37,23 +58,10 @@ export function RatePrompt({ onClose }: { onClose?: () => void }) {
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: r(92) }}>
         {numberRange(5, 1).map((index) => (
-          <Star key={index} index={index} selected={index <= rating} setSelected={setRating} />
+          <Star key={index} index={index} selected={index <= rating} setSelected={choose} disabled={done} />
         ))}
       </View>
-      <Button
-        testID="rate-submit"
-        text={texts.rate}
-        color={theme.buttonColor}
-        onPress={() =>
-          startRate(rating, {
-            dispatch: store.dispatch,
-            sendEvent,
-            openLink,
-            storeLink: texts.app_link_review.android,
-            onClose,
-          })
-        }
-      />
+      <Button testID="rate-submit" text={texts.rate} color={theme.buttonColor} blocked={done} onPress={submit} />
     </View>
   );
 }

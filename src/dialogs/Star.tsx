@@ -9,10 +9,12 @@ export interface StarProps {
   index: number;
   selected: boolean;
   setSelected: (index: number) => void;
+  /** Set once a rating is given. */
+  disabled?: boolean;
 }
 
 /** One star of the rating: filled in gold up to the chosen one. */
-export function Star({ index, selected, setSelected }: StarProps) {
+export function Star({ index, selected, setSelected, disabled = false }: StarProps) {
   const theme = useTheme();
   const texts = useTranslate();
   return (
@@ -21,6 +23,8 @@ export function Star({ index, selected, setSelected }: StarProps) {
       accessibilityRole="button"
       accessibilityLabel={`${index} ${texts.a11y_stars}`}
       aria-selected={selected}
+      disabled={disabled}
+      accessibilityState={{ selected, disabled }}
       onPress={() => setSelected(index)}
       style={{ marginHorizontal: r(6) }}
     >

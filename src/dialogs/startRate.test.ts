@@ -57,3 +57,28 @@ describe('countRateView', () => {
     expect(calls).toEqual([`event rate_viewed {"show_rate_view":${count}}`, `save_permanent {"show_rate_view":${count}}`]);
   });
 });
+
+describe('startRate once a rating is given', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each`
+    stars | given
+    ${0}  | ${false}
+    ${2}  | ${true}
+    ${5}  | ${true}
+  `('$stars stars tell that a rating was given: $given', ({ stars, given }) => {
+    expect(startRate(stars, setup().deps)).toBe(given);
+  });
+
+  test.each`
+    current  | closes
+    ${true}  | ${true}
+    ${false} | ${false}
+  `('the late close of a pleased rating runs only while its showing is on screen ($current)', ({ current, closes }) => {
+    const { calls, deps } = setup();
+    startRate(5, { ...deps, isCurrent: () => current });
+    jest.advanceTimersByTime(RATE_CLOSE_DELAY);
+    expect(calls.includes('save_modal {"show":false}')).toBe(closes);
+  });
+});

@@ -63,7 +63,7 @@ describe('modal', () => {
   test('a new dialog starts from the defaults, keeping nothing of the previous one', () => {
     let state = rootReducer(base(), saveModal({ show: true, type: MODAL_INFO, title: 'T', acceptText: 'Go' }));
     state = rootReducer(state, saveModal({ show: 123, type: MODAL_RATE }));
-    expect(state.modal).toEqual({ show: 123, type: MODAL_RATE, closeButton: false, cancelOnOverlayPress: true });
+    expect(state.modal).toEqual({ show: 123, type: MODAL_RATE, closeButton: false, cancelOnOverlayPress: true, showing: 2 });
   });
 
   test('hiding keeps the kind and the texts of the closing dialog', () => {
@@ -103,5 +103,25 @@ describe('the other slices', () => {
   test('an action no slice knows returns the very same state', () => {
     const state = base();
     expect(rootReducer(state, { type: 'nobody_knows_me' })).toBe(state);
+  });
+});
+
+describe('modal showings', () => {
+  const rate = saveModal({ show: 1, type: MODAL_RATE });
+  const info = saveModal({ show: true, type: MODAL_INFO });
+  const hide = saveModal({ show: false });
+  const update = saveModal({ title: 'T' });
+  test.each`
+    case                                                   | actions                        | showing
+    ${'nothing shown yet'}                                 | ${[]}                          | ${0}
+    ${'the first dialog is the first showing'}             | ${[rate]}                      | ${1}
+    ${'the same kind asked again while open stays'}        | ${[rate, rate]}                | ${1}
+    ${'an update or a hide keeps the showing'}             | ${[rate, update, hide]}        | ${1}
+    ${'the same kind asked again while it closes is new'}  | ${[rate, hide, rate]}          | ${2}
+    ${'another kind replacing the open one is new'}        | ${[rate, info]}                | ${2}
+    ${'one more after closing, reopening and replacing'}   | ${[rate, hide, rate, info, hide, info]} | ${4}
+  `('$case', ({ actions, showing }) => {
+    const state = (actions as ReturnType<typeof saveModal>[]).reduce(rootReducer, base());
+    expect(state.modal.showing).toBe(showing);
   });
 });

@@ -57,9 +57,11 @@ export interface ModalState {
   onAccept?: () => void;
   onCancel?: () => void;
   onClose?: () => void;
+  /** Numbers the showings; each one draws its content afresh. Kept by the reducer alone. */
+  showing: number;
 }
 
-export type ModalPayload = Partial<ModalState>;
+export type ModalPayload = Partial<Omit<ModalState, 'showing'>>;
 
 export interface DimensionsState {
   width: number;
