@@ -6,7 +6,8 @@ import { isRecord, type Json, readAsSaved, readFinite, readNumber, readUsableSte
 type Reader = (value: unknown) => unknown;
 
 const readText: Reader = (v) => (typeof v === 'string' ? v : undefined);
-const readTextOrNumber: Reader = (v) => (typeof v === 'string' ? v : readFinite(v) === undefined ? undefined : String(v));
+const readTextOrNumber: Reader = (v) =>
+  typeof v === 'string' ? v : readFinite(v) === undefined ? undefined : String(v);
 // A target is a number, or the text typed when it read as none.
 const readGoal: Reader = (v) => readNumber(v) ?? readText(v);
 const readFlag: Reader = (v) => (typeof v === 'boolean' ? v : undefined);

@@ -133,7 +133,9 @@ const cases: DamagedCase[] = [
   {
     name: 'every field of one counter damaged at once',
     saved: text({
-      counters: [{ id: null, name: 12, amount: 'lots', count: -0, operation: 4, color: [], goal: null, goalEnabled: 'yes' }],
+      counters: [
+        { id: null, name: 12, amount: 'lots', count: -0, operation: 4, color: [], goal: null, goalEnabled: 'yes' },
+      ],
     }),
     counters: [{ name: '12', amount: 0, count: 1, color: commonStyles.green }],
     repaired: true,

@@ -142,7 +142,8 @@ describe('repairing saved counters field by field', () => {
 
   test('later counters with an id seen before get fresh ids that no saved counter has', () => {
     const first = { ...good, id: 5, name: 'A' };
-    const { counters, dropped } = loadedCounters([first, { ...first, name: 'B' }, { ...first, name: 'C' }, { ...good, id: 6, name: 'D' }]);
+    const list = [first, { ...first, name: 'B' }, { ...first, name: 'C' }, { ...good, id: 6, name: 'D' }];
+    const { counters, dropped } = loadedCounters(list);
     expect(counters.map((c) => c.name)).toEqual(['A', 'B', 'C', 'D']);
     expect(counters[0].id).toBe(5);
     expect(counters[3].id).toBe(6);
