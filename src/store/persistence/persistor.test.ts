@@ -52,7 +52,7 @@ describe('loading', () => {
   });
 
   test('a save with a bad part keeps the good part and the whole text aside', async () => {
-    const text = JSON.stringify({ version: 3, permanent: { app_started: 1, counters: [counter, { id: 'bad' }] } });
+    const text = JSON.stringify({ version: 3, permanent: { app_started: 1, counters: [counter, 'bad'] } });
     const { writes, store } = await loadedApp({ [STORAGE_KEY]: text });
     expect(store.getState().permanent.counters.map((c) => c.name)).toEqual(['Kept']);
     store.dispatch(savePermanent({ app_started: 2 }));

@@ -1,76 +1,46 @@
-import type { CounterRecord } from '../../counter/record';
+import { getTranslate } from '../../i18n/getTranslate';
 import type { LanguageState, PermanentState, SavedSlices } from '../types';
+import { repairCounters } from './counterRepair';
+import { isRecord, type Json, readAsSaved, readFinite } from './savedValues';
+
+export { readCounter } from './counterRepair';
 
 export const STORAGE_KEY = 'root';
 export const UNREADABLE_KEY = 'root.unreadable';
 export const STORAGE_VERSION = 3;
 
-type Json = Record<string, unknown>;
-
 export type DecodedSave =
   | { kind: 'empty' }
   /** Nothing usable: the text is kept aside under the unreadable key. */
   | { kind: 'unreadable' }
-  /** `dropped` lists what was left out; when it is not empty the text is kept aside too. */
+  /**
+   * `dropped` lists what was left out or repaired ("permanent.counters[2].amount"); when it
+   * is not empty the text is kept aside too.
+   */
   | { kind: 'loaded'; saved: Partial<SavedSlices>; dropped: string[] };
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// JSON has no Infinity or NaN: such values are written as their texts and read back here.
-const NON_FINITE = new Set(['Infinity', '-Infinity', 'NaN']);
-const readNumber = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && NON_FINITE.has(value)) return Number(value);
-  return undefined;
-};
-
-const optionalFields: Record<string, (value: unknown) => boolean> = {
-  countCustom: (v) => typeof v === 'string',
-  template: (v) => typeof v === 'string',
-  goal: (v) => typeof v === 'string' || typeof v === 'number',
-  goalEnabled: (v) => typeof v === 'boolean',
-};
-
-/** A well-formed counter, or undefined. Optional fields of the wrong type are left out. */
-export function readCounter(value: unknown): CounterRecord | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = value.id;
-  const amount = readNumber(value.amount);
-  const count = readNumber(value.count);
-  if (typeof id !== 'number' || !Number.isFinite(id) || amount === undefined || count === undefined) return undefined;
-  if (typeof value.name !== 'string' || typeof value.operation !== 'string' || typeof value.color !== 'string') {
-    return undefined;
-  }
-  const counter: Json = { ...value, id, amount, count };
-  for (const [field, valid] of Object.entries(optionalFields)) {
-    if (field in counter && !valid(counter[field])) delete counter[field];
-  }
-  if (typeof counter.goal === 'string' && NON_FINITE.has(counter.goal)) counter.goal = Number(counter.goal);
-  return counter as unknown as CounterRecord;
-}
 
 const numberFields = ['selectedCounter', 'app_started', 'show_rate_view'] as const;
 
-function readPermanent(value: unknown, dropped: string[]): PermanentState | undefined {
+function readPermanent(value: unknown, appName: string, dropped: string[]): PermanentState | undefined {
   if (!isRecord(value)) {
     dropped.push('permanent');
     return undefined;
   }
   const permanent: Json = { ...value };
   if (Array.isArray(value.counters)) {
-    const counters = value.counters.map(readCounter);
-    counters.forEach((c, i) => c === undefined && dropped.push(`permanent.counters[${i}]`));
-    permanent.counters = counters.filter((c): c is CounterRecord => c !== undefined);
+    const { counters, notes } = repairCounters(value.counters, appName);
+    notes.forEach((note) => dropped.push(`permanent.counters${note}`));
+    permanent.counters = counters;
   } else {
     if ('counters' in value) dropped.push('permanent.counters');
     permanent.counters = [];
   }
   for (const field of numberFields) {
-    if (field in permanent && typeof permanent[field] !== 'number') {
-      dropped.push(`permanent.${field}`);
-      delete permanent[field];
-    }
+    if (!(field in permanent)) continue;
+    const number = readFinite(permanent[field]);
+    if (!readAsSaved(permanent[field], number)) dropped.push(`permanent.${field}`);
+    if (number === undefined) delete permanent[field];
+    else permanent[field] = number;
   }
   permanent.app_started ??= 0;
   return permanent as PermanentState;
@@ -85,23 +55,28 @@ function readLanguage(value: unknown, dropped: string[]): LanguageState {
   return null;
 }
 
-/** Reads the saved text: whatever is well-formed is loaded, whatever is not is listed. */
+// Some editors and sync tools put a byte-order mark before the text; JSON does not allow one.
+const BYTE_ORDER_MARK = '\uFEFF';
+
+/** Reads the saved text: whatever can be read or repaired is loaded, and every repair is listed. */
 export function decodeSaved(text: string | null): DecodedSave {
   if (text === null) return { kind: 'empty' };
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = JSON.parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text);
   } catch {
     return { kind: 'unreadable' };
   }
   if (!isRecord(parsed)) return { kind: 'unreadable' };
   const dropped: string[] = [];
   const saved: Partial<SavedSlices> = {};
+  const language = 'language' in parsed ? readLanguage(parsed.language, dropped) : undefined;
+  if (language !== undefined) saved.language = language;
   if ('permanent' in parsed) {
-    const permanent = readPermanent(parsed.permanent, dropped);
+    // Default names of repaired counters are in the language the user chose.
+    const permanent = readPermanent(parsed.permanent, getTranslate(language).app_name, dropped);
     if (permanent) saved.permanent = permanent;
   }
-  if ('language' in parsed) saved.language = readLanguage(parsed.language, dropped);
   return { kind: 'loaded', saved, dropped };
 }
 

@@ -1,0 +1,105 @@
+import { defaultCounterName } from '../../counter/defaultCounter';
+import { PLUS, type CounterRecord } from '../../counter/record';
+import { commonStyles } from '../../ui/theme/colors';
+import { isRecord, type Json, readAsSaved, readFinite, readNumber, readUsableStep } from './savedValues';
+
+type Reader = (value: unknown) => unknown;
+
+const readText: Reader = (v) => (typeof v === 'string' ? v : undefined);
+const readTextOrNumber: Reader = (v) =>
+  typeof v === 'string' ? v : readFinite(v) === undefined ? undefined : String(v);
+// A target is a number, or the text typed when it read as none.
+const readGoal: Reader = (v) => readNumber(v) ?? readText(v);
+const readFlag: Reader = (v) => (typeof v === 'boolean' ? v : undefined);
+
+/** Fields of every counter: one that cannot be read takes the value a new counter gets. */
+const required: [string, Reader, unknown][] = [
+  ['amount', readNumber, 0],
+  ['count', readUsableStep, 1],
+  ['operation', readText, PLUS],
+  ['color', readText, commonStyles.green],
+];
+
+/** Fields saved records may lack: one that cannot be read is left out, so its reader's fallback applies. */
+const optional: [string, Reader][] = [
+  ['countCustom', readTextOrNumber],
+  ['template', readText],
+  ['goal', readGoal],
+  ['goalEnabled', readFlag],
+];
+
+export interface CounterFields {
+  /** The counter's fields as read; `id` and `name` are absent when they could not be read. */
+  fields: Json;
+  /** Fields that were converted, took a default or were left out. */
+  repaired: string[];
+}
+
+/** Reads one saved counter field by field; undefined only for an entry that is no record. */
+export function readCounterFields(value: unknown): CounterFields | undefined {
+  if (!isRecord(value)) return undefined;
+  const fields: Json = { ...value };
+  const repaired: string[] = [];
+  const take = (field: string, read: Reader, fallback?: unknown, needed = fallback !== undefined) => {
+    const present = Object.prototype.hasOwnProperty.call(value, field);
+    const got = present ? read(value[field]) : undefined;
+    if (got !== undefined) fields[field] = got;
+    else if (fallback !== undefined) fields[field] = fallback;
+    else delete fields[field];
+    if (got === undefined ? present || needed : !readAsSaved(value[field], got)) repaired.push(field);
+  };
+  take('id', readFinite, undefined, true);
+  take('name', readTextOrNumber, undefined, true);
+  for (const [field, read, fallback] of required) take(field, read, fallback);
+  for (const [field, read] of optional) take(field, read);
+  return { fields, repaired };
+}
+
+const MAIN_FIELDS = new Set(['id', 'name', 'amount', 'count', 'operation', 'color']);
+
+/** A counter whose main fields needed no repair (optional ones of the wrong type are left out), or undefined. */
+export function readCounter(value: unknown): CounterRecord | undefined {
+  const read = readCounterFields(value);
+  if (!read || read.repaired.some((field) => MAIN_FIELDS.has(field))) return undefined;
+  return read.fields as unknown as CounterRecord;
+}
+
+export interface RepairedCounters {
+  counters: CounterRecord[];
+  /** "[i]" for an entry left out, "[i].field" for a field repaired. */
+  notes: string[];
+}
+
+/**
+ * Every saved entry that is a record becomes a counter. Ids must be unique, because every
+ * operation finds its counter by id: a counter without a readable id, or with the id of one
+ * before it, gets a fresh one. A counter without a name gets the next free default name.
+ */
+export function repairCounters(list: readonly unknown[], appName: string, now = Date.now()): RepairedCounters {
+  const notes: string[] = [];
+  const read = list.map((entry, i) => {
+    const counter = readCounterFields(entry);
+    if (!counter) notes.push(`[${i}]`);
+    counter?.repaired.forEach((field) => notes.push(`[${i}].${field}`));
+    return counter?.fields;
+  });
+  const taken = new Set(read.map((fields) => fields?.id).filter((id): id is number => typeof id === 'number'));
+  const seen = new Set<number>();
+  let fresh = now;
+  const counters: CounterRecord[] = [];
+  read.forEach((fields, i) => {
+    if (!fields) return;
+    if (typeof fields.id !== 'number' || seen.has(fields.id)) {
+      if (typeof fields.id === 'number') notes.push(`[${i}].id`);
+      while (taken.has(fresh)) fresh += 1;
+      fields.id = fresh;
+      taken.add(fresh);
+    }
+    seen.add(fields.id as number);
+    counters.push(fields as unknown as CounterRecord);
+  });
+  for (const counter of counters) {
+    if (typeof counter.name !== 'string') counter.name = defaultCounterName(appName, counters);
+  }
+  return { counters, notes };
+}
