@@ -152,6 +152,19 @@ describe('odd saved numbers', () => {
     expectNoPageErrors(pageErrors);
   });
 
+  test('×10 at the largest power of ten leaves the value as it is instead of turning it into ∞', async (t) => {
+    const { page, pageErrors } = await openApp(t, { storage: { root: saved({ operation: 'MULTIPLICATION', count: 10, amount: 1e307 }) } });
+    await byTestId(page, 'counter-panel').waitFor();
+    await tap(page, 1);
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('root')).permanent.counters[0].amount === 1e308);
+    await tap(page, 2);
+    assert.notEqual(await text(page, 'counter-value'), '∞');
+    assert.equal((await storedCounter(page)).amount, 1e308);
+    await byTestId(page, 'counter-undo').click();
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('root')).permanent.counters[0].amount === 1e307);
+    expectNoPageErrors(pageErrors);
+  });
+
   test('a saved Infinity shows ∞, taps leave it, and reset brings the counter back to 0', async (t) => {
     const { page, pageErrors } = await openApp(t, { storage: { root: saved({ amount: 'Infinity' }) } });
     await byTestId(page, 'counter-panel').waitFor();
