@@ -20,7 +20,8 @@ export function toDecimal(value: number): Decimal {
   return { digits, exponent: Number(exponent) - fraction.length };
 }
 
-const pow10 = (n: number): bigint => 10n ** BigInt(n);
+// Built from text: some bundlers rewrite ** into Math.pow, which takes no BigInt.
+const pow10 = (n: number): bigint => BigInt(`1${'0'.repeat(n)}`);
 const abs = (n: bigint): bigint => (n < 0n ? -n : n);
 
 /** Rounds to the given number of significant digits, halves away from zero. */
