@@ -2,7 +2,7 @@ import { counterHarness } from '../../test/counterHarness';
 import { makeCounter } from '../../test/fixtures';
 import { MODAL_INFO, MODAL_RATE } from '../store/types';
 import { checkRatePrompt } from './operations';
-import { DIVISION, MINUS, MULTIPLICATION, PLUS, TEMPLATE_BUTTON } from './record';
+import { DIVISION, MINUS, MULTIPLICATION, PLUS, TEMPLATE_BUTTON, type CounterRecord } from './record';
 
 describe('next and prev', () => {
   test.each`
@@ -247,5 +247,73 @@ describe('rate prompt trigger', () => {
     expect(kinds.filter((k, i) => k !== kinds[i - 1])).toEqual(['MODAL_ALERT', 'MODAL_INFO', 'MODAL_RATE']);
     expect(h.events).toEqual(['goalReached']);
     jest.useRealTimers();
+  });
+});
+
+type Press = 'next' | 'prev';
+
+describe('decimal steps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const presses = (n: number, press: Press): Press[] => Array.from({ length: n }, () => press);
+
+  test.each<[string, Partial<CounterRecord>, Press[], number]>([
+    ['step 0.1 three times from 0 is 0.3', { count: 0.1 }, presses(3, 'next'), 0.3],
+    ['step 0.1 ten times from 0 is 1', { count: 0.1 }, presses(10, 'next'), 1],
+    ['three taps of 0.1 and three undos are 0 again', { count: 0.1 }, [...presses(3, 'next'), ...presses(3, 'prev')], 0],
+    ['0.1 taken three times from 0.3 is 0', { operation: MINUS, count: 0.1, amount: 0.3 }, presses(3, 'next'), 0],
+    ['×0.1 and its undo return to 7', { operation: MULTIPLICATION, count: 0.1, amount: 7 }, ['next', 'prev'], 7],
+    ['÷3 and its undo return to 100', { operation: DIVISION, count: 3, amount: 100 }, ['next', 'prev'], 100],
+  ])('%s', (_what, fields, steps, amount) => {
+    const h = counterHarness([makeCounter(fields)]);
+    for (const press of steps) h.ops()[press]();
+    expect(Object.is(h.counter()!.amount, amount)).toBe(true);
+  });
+
+  test.each<[string, Partial<CounterRecord>, Press]>([
+    ['step 0.1 from 0.2', { count: 0.1, amount: 0.2 }, 'next'],
+    ['×3 from 0.1', { operation: MULTIPLICATION, count: 3, amount: 0.1 }, 'next'],
+    ['undo of −0.1 from 0.2', { operation: MINUS, count: 0.1, amount: 0.2 }, 'prev'],
+  ])('%s reaches a target of 0.3 and shows the target dialog', (_what, fields, press) => {
+    const h = counterHarness([makeCounter({ ...fields, goal: 0.3, goalEnabled: true })]);
+    h.ops()[press]();
+    expect(h.events).toEqual(['goalReached']);
+    expect(h.state().modal).toMatchObject({ type: MODAL_INFO, message: '0.3' });
+  });
+});
+
+describe('results that would not be finite', () => {
+  test.each<[string, Partial<CounterRecord>, Press]>([
+    ['×10 from the largest double', { operation: MULTIPLICATION, count: 10, amount: Number.MAX_VALUE }, 'next'],
+    ['a step of 9e307 past the top', { count: 9e307, amount: 9e307 }, 'next'],
+    ['÷ by 1e-320', { operation: DIVISION, count: 1e-320, amount: 5 }, 'next'],
+    ['undo of ×1e-320', { operation: MULTIPLICATION, count: 1e-320, amount: 5 }, 'prev'],
+    ['a saved infinity', { amount: Infinity }, 'next'],
+    ['a saved NaN', { amount: NaN }, 'prev'],
+    ['a saved step of NaN', { count: NaN, amount: 4 }, 'next'],
+  ])('%s leaves the value as it is', (_what, fields, press) => {
+    const h = counterHarness([makeCounter(fields)]);
+    const before = h.counter()!.amount;
+    h.ops()[press]();
+    expect(Object.is(h.counter()!.amount, before)).toBe(true);
+  });
+
+  test('×10 pressed 309 times from 1 stops at the last finite power of ten', () => {
+    const h = counterHarness([makeCounter({ operation: MULTIPLICATION, count: 10, amount: 1 })]);
+    for (let i = 0; i < 309; i += 1) h.ops().next();
+    expect(h.counter()!.amount).toBe(1e308);
+    h.ops().prev();
+    expect(h.counter()!.amount).toBe(1e307);
+  });
+
+  test.each([Infinity, -Infinity, NaN])('a saved %p is recovered by reset and by a start value', (amount) => {
+    const h = counterHarness([makeCounter({ amount })]);
+    h.ops().reset();
+    expect(h.counter()!.amount).toBe(0);
+    const typed = counterHarness([makeCounter({ amount })]);
+    typed.ops().setAmount(12);
+    typed.ops().next();
+    expect(typed.counter()!.amount).toBe(13);
   });
 });

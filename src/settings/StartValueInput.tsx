@@ -22,8 +22,9 @@ export function StartValueInput() {
   const [text, setText] = useState(() => (amount === undefined ? '' : shownNumber(amount)));
   const [shownAmount, setShownAmount] = useState(amount);
 
-  // A new value from anywhere (typing, the reset button) replaces the text.
-  if (amount !== shownAmount) {
+  // A new value from anywhere (typing, the reset button) replaces the text. Object.is, as a
+  // saved NaN is not equal to itself and would replace the text at every drawing, for ever.
+  if (!Object.is(amount, shownAmount)) {
     setShownAmount(amount);
     if (amount !== undefined) setText(shownNumber(amount));
   }

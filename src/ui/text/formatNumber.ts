@@ -13,13 +13,14 @@ export function groupDigitsPlain(text: string): string {
 
 /**
  * The counter's value as shown: thousands grouped with blanks, at most three fraction
- * digits. 0, absent and NaN are handed back as they are.
+ * digits. 0, absent and NaN are handed back as they are; nothing shows as "-0".
  */
 export function formatNumber<T extends number | undefined | null>(value: T): string | T {
   if (value === 0 || value === undefined || value === null || Number.isNaN(value)) return value;
   try {
     if (!enUS) throw new Error('no locale data');
-    return enUS.format(value as number).replace(/,/g, ' ');
+    // A negative value that rounds to no digit is 0, not "-0".
+    return enUS.format(value as number).replace(/,/g, ' ').replace(/^-0$/, '0');
   } catch {
     return groupDigitsPlain(String(value));
   }
