@@ -4,6 +4,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { markTakeover } from '../ui/controls/pressGuard';
 import { r } from '../ui/theme/scale';
 import { releaseTo } from './releaseMotion';
 import { DRAG_SLOP, dragOffset } from './releaseRules';
@@ -60,6 +61,10 @@ export function useDrawerMotion(flag: number | false | undefined, hideDrawer: ()
         .withTestId('drawer-pan')
         .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
         .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
+        // The touch is the drag's from here on: what it began on does not act at its release.
+        .onStart(() => {
+          scheduleOnRN(markTakeover);
+        })
         .onChange((event) => {
           offset.set(dragOffset(offset.get(), event.changeX, closed.get(), DRAWER_OPEN));
         })

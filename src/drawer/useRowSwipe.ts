@@ -3,6 +3,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { markTakeover } from '../ui/controls/pressGuard';
 import { r } from '../ui/theme/scale';
 import { DrawerPanContext } from './drawerPan';
 import { releaseTo, slideTo } from './releaseMotion';
@@ -34,6 +35,9 @@ export function useRowSwipe({ testID, onSelect, onRemove }: RowActions) {
     .activeOffsetX(DRAG_SLOP)
     .failOffsetX(-DRAG_SLOP)
     .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
+    .onStart(() => {
+      scheduleOnRN(markTakeover);
+    })
     .onChange((event) => {
       offset.set(dragOffset(offset.get(), event.changeX, ROW_REST, ROW_TRAVEL));
     })
