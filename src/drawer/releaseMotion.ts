@@ -15,8 +15,10 @@ export function settleDuration(distance: number): number {
   return Math.min(Math.max((Math.abs(distance) / SETTLE_SPEED) * 1000, SETTLE_MIN), SETTLE_MAX);
 }
 
-/** A decay at `velocity` within start..end, then a settle on the side `toEnd` names. Declared
- * before its caller: a worklet captures what exists when it is made. */
+/**
+ * A decay at `velocity` within start..end, then a settle on the side `toEnd` names. Declared
+ * before its caller: a worklet captures what exists when it is made.
+ */
 export function slideTo(
   offset: SharedValue<number>,
   velocity: number,
