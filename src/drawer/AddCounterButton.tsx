@@ -36,6 +36,7 @@ export function AddCounterButton() {
         testID="drawer-add"
         accessibilityLabel={texts.add_counter}
         onPress={handleAddCounter}
+        yieldToDrag
         style={{ alignSelf: 'stretch', margin: r(16) }}
       >
         <Text style={{ fontSize: r(48), lineHeight: r(56), textAlign: 'center' }}>+</Text>

@@ -93,6 +93,7 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
           testID={`${row}-next`}
           accessibilityLabel={texts.a11y_count_on_row}
           onPress={counter.next}
+          yieldToDrag
           style={{ width: r(56), height: r(56), borderRadius: r(12), backgroundColor: counter.color }}
         >
           <FitText fontSize={r(36)} lineHeight={r(44)} style={styles.centred} containerStyle={styles.centred}>

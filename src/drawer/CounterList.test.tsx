@@ -96,7 +96,7 @@ describe('the rows', () => {
   test('the button of a row that is not selected counts on that counter, and only that row is redrawn', () => {
     const { store } = renderList();
     mockDrawn.length = 0;
-    fireEvent(screen.getByTestId('counter-row-2-next'), 'pressOut');
+    fireEvent.press(screen.getByTestId('counter-row-2-next'));
     expect(store.getState().permanent.counters.map((x) => x.amount)).toEqual([0, 1234567, 3.5]);
     expect(text('counter-row-2-value')).toBe('3.5');
     expect(store.getState().permanent.selectedCounter).toBe(b.id);
@@ -185,7 +185,7 @@ describe('removing from a row', () => {
 describe('the add button', () => {
   test('asks for a new counter; a tap beside does nothing; its own accept adds a default counter, selects it and closes', () => {
     const { store } = renderList();
-    fireEvent(screen.getByTestId('drawer-add'), 'pressOut');
+    fireEvent.press(screen.getByTestId('drawer-add'));
     expect(store.getState().modal).toMatchObject({
       show: true,
       type: MODAL_NEW_COUNTER,
@@ -203,5 +203,36 @@ describe('the add button', () => {
     expect(selectedCounter).toBe(counters[3].id);
     expect(store.getState().modal.show).toBe(false);
     expect(text('counter-row-3-name')).toBe('Tally Counter 3');
+  });
+});
+
+describe('a scroll or a drag that starts on a button', () => {
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+  test.each(['counter-row-2-next', 'drawer-add'])('a scroll of the list that starts on %s counts and asks nothing', (id) => {
+    const { store } = renderList();
+    fireEvent(screen.getByTestId(id), 'pressIn', at(300, 400));
+    fireEvent(screen.getByTestId('drawer-list'), 'scrollBeginDrag');
+    fireEvent(screen.getByTestId(id), 'pressOut', at(300, 400));
+    fireEvent(screen.getByTestId(id), 'press', at(300, 400));
+    expect(store.getState().permanent.counters.map((x) => x.amount)).toEqual([0, 1234567, 2.5]);
+    expect(store.getState().modal.show).toBe(false);
+  });
+
+  test.each`
+    id                      | counted | asks
+    ${'counter-row-2-next'} | ${3.5}  | ${false}
+    ${'drawer-add'}         | ${2.5}  | ${true}
+  `('a press on $id that slides sideways acts not; a tap then does', ({ id, counted, asks }) => {
+    const { store } = renderList();
+    fireEvent(screen.getByTestId(id), 'pressIn', at(300, 400));
+    fireEvent(screen.getByTestId(id), 'press', at(240, 400));
+    expect(store.getState().permanent.counters[2].amount).toBe(2.5);
+    expect(store.getState().modal.show).toBe(false);
+
+    fireEvent(screen.getByTestId(id), 'pressIn', at(300, 400));
+    fireEvent(screen.getByTestId(id), 'press', at(302, 401));
+    expect(store.getState().permanent.counters[2].amount).toBe(counted);
+    expect(store.getState().modal.show).toBe(asks);
   });
 });

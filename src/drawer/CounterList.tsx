@@ -4,6 +4,7 @@ import { FlatList } from 'react-native-gesture-handler';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../store/hooks';
+import { markTakeover } from '../ui/controls/pressGuard';
 import type { RootState } from '../store/types';
 import { AddCounterButton } from './AddCounterButton';
 import { CounterItem } from './CounterItem';
@@ -33,6 +34,8 @@ export function CounterList({ footer, contentContainerStyle }: CounterListProps)
       data={ids}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      // A scroll that starts on a count button or on the add button leaves them alone.
+      onScrollBeginDrag={markTakeover}
       contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
       ListFooterComponentStyle={{ flexGrow: 1 }}
       ListFooterComponent={

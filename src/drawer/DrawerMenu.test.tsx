@@ -147,3 +147,19 @@ describe('dragging the drawer', () => {
     expect(panelX()).toBe(0);
   });
 });
+
+describe('a drag that starts beside the panel', () => {
+  test('moves the drawer and does not close it as a tap would', () => {
+    const { flag, open } = renderDrawer();
+    open();
+    const before = flag();
+    const outside = screen.getByTestId('drawer-outside');
+    fireEvent(outside, 'pressIn', { nativeEvent: { pageX: 600, pageY: 300 } });
+    act(() => drag(-60, 0));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent(outside, 'press', { nativeEvent: { pageX: 540, pageY: 300 } });
+    act(() => jest.advanceTimersByTime(500));
+    expect(flag()).toBe(before);
+    expect(panelX()).toBe(0);
+  });
+});

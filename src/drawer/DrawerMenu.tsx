@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -7,6 +7,7 @@ import { useTranslate } from '../i18n/useTranslate';
 import { setShowDrawerMenu } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { r } from '../ui/theme/scale';
+import { createPressGuard } from '../ui/controls/pressGuard';
 import { useTheme } from '../ui/theme/ThemeContext';
 import { DrawerPanContext } from './drawerPan';
 import { useDrawerMotion } from './useDrawerMotion';
@@ -39,6 +40,8 @@ export function DrawerMenu({ children, drawerScreen, forceShowDrawer }: DrawerMe
   }, [dispatch]);
   const { pan, touchable, mainStyle, dimStyle, rowStyle } = useDrawerMotion(flag, hideDrawer, forceShowDrawer);
   const width = r(360);
+  // Only a tap beside the panel closes it; a drag that starts there moves the drawer.
+  const [outsideGuard] = useState(createPressGuard);
 
   return (
     <View style={styles.root}>
@@ -63,7 +66,10 @@ export function DrawerMenu({ children, drawerScreen, forceShowDrawer }: DrawerMe
               style={styles.outside}
               accessibilityRole="button"
               accessibilityLabel={texts.a11y_close_drawer}
-              onPress={hideDrawer}
+              onPressIn={outsideGuard.start}
+              onPress={(event) => {
+                if (outsideGuard.allows(event)) hideDrawer();
+              }}
             />
           </Animated.View>
         </GestureDetector>

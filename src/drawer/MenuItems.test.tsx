@@ -85,3 +85,19 @@ describe('the menu', () => {
     share.mockRestore();
   });
 });
+
+describe('a drag on an entry', () => {
+  test.each`
+    id          | dx     | dy
+    ${'POLICY'} | ${60}  | ${0}
+    ${'POLICY'} | ${-60} | ${0}
+    ${'rate'}   | ${0}   | ${-40}
+  `('a drag of ($dx, $dy) on $id chooses nothing', ({ id, dx, dy }) => {
+    const { store } = renderWithStore(<MenuItems />);
+    const entry = screen.getByTestId(`menu-${id}`);
+    fireEvent(entry, 'pressIn', { nativeEvent: { pageX: 100, pageY: 500 } });
+    fireEvent(entry, 'press', { nativeEvent: { pageX: 100 + dx, pageY: 500 + dy } });
+    expect(mockCalls).toEqual([]);
+    expect(store.getState().modal.show).toBeFalsy();
+  });
+});

@@ -1,6 +1,6 @@
-// For tests only: Reanimated with a decay that runs straight to the limit it heads for. A
-// decay of 500 points per second or more runs thousands of points, far past the drawer's or
-// a row's travel, so that is where it ends in the app as well. Every decay started is kept.
+// For tests only: Reanimated with a decay that runs straight to the limit it heads for, so a
+// test can read which decays were started (every one is kept). Where a real decay runs out
+// and how the app settles the rest of the way is tested with the real one, frame by frame.
 
 export interface DecayCall {
   velocity: number;

@@ -1,21 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDecay,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { markTakeover } from '../ui/controls/pressGuard';
 import { r } from '../ui/theme/scale';
-import { DRAG_SLOP, dragOffset, releaseDecay } from './releaseRules';
+import { releaseTo } from './releaseMotion';
+import { DRAG_SLOP, dragOffset } from './releaseRules';
 
-/** The closed position: the window width when the code is first loaded, not updated later. */
-export const DRAWER_CLOSED = -Dimensions.get('window').width;
 export const DRAWER_OPEN = 0;
 /** Length of the slide on the flag, and how long a closed drawer keeps taking touches. */
 export const DRAWER_DURATION = 250;
@@ -30,7 +23,11 @@ const easeOut = Easing.out(Easing.ease);
  * on the display thread and, when released nearer the closed side, hands `hideDrawer` back.
  */
 export function useDrawerMotion(flag: number | false | undefined, hideDrawer: () => void, forceShowDrawer = false) {
-  const offset = useSharedValue(forceShowDrawer ? DRAWER_OPEN : DRAWER_CLOSED);
+  // The closed position is minus the window width, followed as the window changes (rotation,
+  // split view, a resized browser window), so a closed panel never peeks in.
+  const { width } = useWindowDimensions();
+  const closed = useSharedValue(-width);
+  const offset = useSharedValue(forceShowDrawer ? DRAWER_OPEN : -width);
   const [seenFlag, setSeenFlag] = useState(flag);
   // Closings counted, and the last one whose 250 ms have passed: the layer takes touches
   // while open and until its latest closing has settled.
@@ -44,9 +41,18 @@ export function useDrawerMotion(flag: number | false | undefined, hideDrawer: ()
 
   // Every new value counts, so a second opening request runs the slide again.
   useEffect(() => {
-    offset.set(withTiming(flag ? DRAWER_OPEN : DRAWER_CLOSED, { duration: DRAWER_DURATION, easing: easeOut }));
+    offset.set(withTiming(flag ? DRAWER_OPEN : -width, { duration: DRAWER_DURATION, easing: easeOut }));
     if (!flag) setTimeout(() => setSettled(closings), DRAWER_DURATION);
-  }, [flag, closings, offset]);
+  }, [flag, closings, offset, width]);
+
+  // Only a new width gets past the first line. A drawer that is closed, or closing, goes to
+  // the new closed position at once (this runs after the slide above and replaces it); an
+  // open one stays where it is.
+  useEffect(() => {
+    if (closed.get() === -width) return;
+    closed.set(-width);
+    if (!flag) offset.set(-width);
+  }, [width, flag, closed, offset]);
 
   // Made once: the rows wait on this very gesture, and a new one at every redraw would redraw them all.
   const pan = useMemo(
@@ -55,30 +61,33 @@ export function useDrawerMotion(flag: number | false | undefined, hideDrawer: ()
         .withTestId('drawer-pan')
         .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
         .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
+        // The touch is the drag's from here on: what it began on does not act at its release.
+        .onStart(() => {
+          scheduleOnRN(markTakeover);
+        })
         .onChange((event) => {
-          offset.set(dragOffset(offset.get(), event.changeX, DRAWER_CLOSED, DRAWER_OPEN));
+          offset.set(dragOffset(offset.get(), event.changeX, closed.get(), DRAWER_OPEN));
         })
         // Only a drag that really began is released: a tap (say, a second one beside the
         // panel while it closes) must not send a closing drawer back open.
         .onEnd((event) => {
-          const { toEnd, velocity } = releaseDecay(offset.get(), event.velocityX, DRAWER_CLOSED, DRAWER_OPEN);
-          offset.set(
-            withDecay({ velocity, clamp: [DRAWER_CLOSED, DRAWER_OPEN], rubberBandEffect: false }, (finished) => {
-              if (finished && !toEnd) scheduleOnRN(hideDrawer);
-            }),
-          );
+          releaseTo(offset, event.velocityX, closed.get(), DRAWER_OPEN, (toEnd) => {
+            if (!toEnd) scheduleOnRN(hideDrawer);
+          });
         }),
-    [offset, hideDrawer],
+    [offset, closed, hideDrawer],
   );
 
-  const range = [DRAWER_CLOSED, DRAWER_OPEN];
-  const mainStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: interpolate(offset.get(), range, [0, MAIN_SHIFT]) },
-      { scale: interpolate(offset.get(), range, [1, MAIN_SCALE]) },
-    ],
-  }));
-  const dimStyle = useAnimatedStyle(() => ({ opacity: interpolate(offset.get(), range, [0, 1]) }));
+  const mainStyle = useAnimatedStyle(() => {
+    const range = [closed.get(), DRAWER_OPEN];
+    return {
+      transform: [
+        { translateX: interpolate(offset.get(), range, [0, MAIN_SHIFT]) },
+        { scale: interpolate(offset.get(), range, [1, MAIN_SCALE]) },
+      ],
+    };
+  });
+  const dimStyle = useAnimatedStyle(() => ({ opacity: interpolate(offset.get(), [closed.get(), DRAWER_OPEN], [0, 1]) }));
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return { pan, touchable, mainStyle, dimStyle, rowStyle };

@@ -1,11 +1,13 @@
 import { useContext } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { useAnimatedStyle, useSharedValue, withDecay } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { markTakeover } from '../ui/controls/pressGuard';
 import { r } from '../ui/theme/scale';
 import { DrawerPanContext } from './drawerPan';
-import { DRAG_SLOP, dragOffset, MIN_RELEASE_SPEED, releaseDecay } from './releaseRules';
+import { releaseTo, slideTo } from './releaseMotion';
+import { DRAG_SLOP, dragOffset, MIN_RELEASE_SPEED } from './releaseRules';
 
 /** How far a row's front slides to uncover the remove mark, measured when the code loads. */
 export const ROW_TRAVEL = r(80);
@@ -33,16 +35,16 @@ export function useRowSwipe({ testID, onSelect, onRemove }: RowActions) {
     .activeOffsetX(DRAG_SLOP)
     .failOffsetX(-DRAG_SLOP)
     .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
+    .onStart(() => {
+      scheduleOnRN(markTakeover);
+    })
     .onChange((event) => {
       offset.set(dragOffset(offset.get(), event.changeX, ROW_REST, ROW_TRAVEL));
     })
     .onFinalize((event) => {
-      const { toEnd, velocity } = releaseDecay(offset.get(), event.velocityX, ROW_REST, ROW_TRAVEL);
-      offset.set(
-        withDecay({ velocity, clamp: [ROW_REST, ROW_TRAVEL], rubberBandEffect: false }, (finished) => {
-          if (finished && toEnd) scheduleOnRN(onRemove);
-        }),
-      );
+      releaseTo(offset, event.velocityX, ROW_REST, ROW_TRAVEL, (toEnd) => {
+        if (toEnd) scheduleOnRN(onRemove);
+      });
     });
   if (drawerPan) pan.blocksExternalGesture(drawerPan);
 
@@ -60,7 +62,7 @@ export function useRowSwipe({ testID, onSelect, onRemove }: RowActions) {
     });
 
   const slideBack = () => {
-    offset.set(withDecay({ velocity: -MIN_RELEASE_SPEED, clamp: [ROW_REST, ROW_TRAVEL], rubberBandEffect: false }));
+    slideTo(offset, -MIN_RELEASE_SPEED, ROW_REST, ROW_TRAVEL, false);
   };
   const frontStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 

@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { feedback } from '../../services/feedback';
 import { ButtonAnimated, pressDuration } from './ButtonAnimated';
+import { markTakeover } from './pressGuard';
 
 jest.mock('../../services/feedback', () => ({
   feedback: { pressed: jest.fn(), toggled: jest.fn(), goalReached: jest.fn(), goalDismissed: jest.fn() },
@@ -91,5 +92,67 @@ describe('the pressable', () => {
     fireEvent(screen.getByTestId('button'), 'pressOut');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(feedback.pressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('a pressable that yields to drags', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+  const renderYielding = () => {
+    const onPress = jest.fn();
+    render(<ButtonAnimated testID="button" yieldToDrag hapticEnabled onPress={onPress} />);
+    return onPress;
+  };
+
+  test.each`
+    to            | acts     | what
+    ${[100, 200]} | ${true}  | ${'released where it was pressed'}
+    ${[108, 194]} | ${true}  | ${'released within the slop'}
+    ${[160, 200]} | ${false} | ${'dragged sideways'}
+    ${[100, 140]} | ${false} | ${'scrolled up'}
+  `('$what: acts $acts', ({ to, acts }) => {
+    const onPress = renderYielding();
+    fireEvent(screen.getByTestId('button'), 'pressIn', at(100, 200));
+    fireEvent(screen.getByTestId('button'), 'pressOut', at(to[0], to[1]));
+    fireEvent(screen.getByTestId('button'), 'press', at(to[0], to[1]));
+    expect(onPress).toHaveBeenCalledTimes(acts ? 1 : 0);
+    expect(feedback.pressed).toHaveBeenCalledTimes(acts ? 1 : 0);
+  });
+
+  test('a press whose touch a drag or a scroll took over does not act, and the next tap does', () => {
+    const onPress = renderYielding();
+    fireEvent(screen.getByTestId('button'), 'pressIn', at(100, 200));
+    markTakeover();
+    fireEvent(screen.getByTestId('button'), 'press', at(100, 200));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('button'), 'pressIn', at(100, 200));
+    fireEvent(screen.getByTestId('button'), 'press', at(100, 200));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a cancelled press (the end without a release) does not act, though it grows back', () => {
+    const onPress = renderYielding();
+    fireEvent(screen.getByTestId('button'), 'pressIn', at(100, 200));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent(screen.getByTestId('button'), 'pressOut', at(100, 260));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(scale()).toBeCloseTo(1);
+  });
+
+  test('the counter panel keeps its rule: without the switch, a press that slid off still acts', () => {
+    const onPress = jest.fn();
+    render(<ButtonAnimated testID="button" onPress={onPress} />);
+    fireEvent(screen.getByTestId('button'), 'pressIn', at(100, 200));
+    markTakeover();
+    fireEvent(screen.getByTestId('button'), 'pressOut', at(300, 500));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

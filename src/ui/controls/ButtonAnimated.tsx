@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   TouchableWithoutFeedback,
   type StyleProp,
@@ -9,6 +9,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { feedback } from '../../services/feedback';
 import { standardCurve } from './easing';
+import { createPressGuard } from './pressGuard';
 
 /** A non-positive duration falls back to 50 ms. */
 export const pressDuration = (ms: number) => (ms > 0 ? ms : 50);
@@ -21,13 +22,18 @@ export interface ButtonAnimatedProps
   hapticEnabled?: boolean;
   inTime?: number;
   outTime?: number;
+  /**
+   * Acts only on a release that stayed in place: a press that a drag or a scroll took over,
+   * or that slid away, does nothing. For controls inside scrolling or dragged layers.
+   */
+  yieldToDrag?: boolean;
   children?: ReactNode;
 }
 
 /**
  * A pressable that shrinks while held and acts when the press ends, also when the finger
- * slid off or the touch was cancelled. The press starts without delay and its end is never
- * held back, so quick taps in a row each count.
+ * slid off or the touch was cancelled (unless `yieldToDrag`). The press starts without delay
+ * and its end is never held back, so quick taps in a row each count.
  */
 export function ButtonAnimated({
   onPress,
@@ -36,26 +42,39 @@ export function ButtonAnimated({
   hapticEnabled = false,
   inTime = 50,
   outTime = 100,
+  yieldToDrag = false,
   children,
   accessibilityRole = 'button',
   ...rest
 }: ButtonAnimatedProps) {
   const scale = useSharedValue(1);
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const [guard] = useState(createPressGuard);
+  const act = () => {
+    if (hapticEnabled) feedback.pressed();
+    onPress?.();
+  };
 
   return (
     <TouchableWithoutFeedback
       {...rest}
       accessibilityRole={accessibilityRole}
       delayPressIn={0}
-      onPressIn={() => {
+      onPressIn={(event) => {
+        guard.start(event);
         scale.set(withTiming(minScale, { duration: pressDuration(inTime), easing: standardCurve }));
       }}
       onPressOut={() => {
         scale.set(withTiming(1, { duration: pressDuration(outTime), easing: standardCurve }));
-        if (hapticEnabled) feedback.pressed();
-        onPress?.();
+        if (!yieldToDrag) act();
       }}
+      onPress={
+        yieldToDrag
+          ? (event) => {
+              if (guard.allows(event)) act();
+            }
+          : undefined
+      }
     >
       <Animated.View style={[{ alignItems: 'center', justifyContent: 'center' }, style, scaled]}>{children}</Animated.View>
     </TouchableWithoutFeedback>
