@@ -231,7 +231,7 @@ describe('values that always fit', () => {
         });
         await byTestId(page, 'counter-value').waitFor();
         for (const [amount, shown] of VALUES) {
-          // The next value is put in place as a user would: through the start-value field.
+          // Each value is stored as the saved record holds it, then the page starts again.
           await page.evaluate((a) => {
             const root = JSON.parse(localStorage.getItem('root'));
             root.permanent.counters[0].amount = a;
