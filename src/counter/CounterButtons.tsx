@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../i18n/useTranslate';
 import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
 import { FitText } from '../ui/text/FitText';
-import { r } from '../ui/theme/scale';
+import { useDimensions } from '../ui/theme/useDimensions';
 import { CounterValue } from './CounterValue';
+import { buttonLayoutSizes, useBoxSize } from './fitToFrame';
 import { useCounter } from './useCounter';
 
 interface CountButtonProps {
@@ -13,10 +14,13 @@ interface CountButtonProps {
   text: string;
   color: string;
   onPress: () => void;
+  height: number;
+  radius: number;
+  labelSize: number;
 }
 
 /** One of the two big buttons: its step text on the counter's colour. */
-function CountButton({ testID, label, text, color, onPress }: CountButtonProps) {
+function CountButton({ testID, label, text, color, onPress, height, radius, labelSize }: CountButtonProps) {
   return (
     <ButtonAnimated
       testID={testID}
@@ -24,9 +28,9 @@ function CountButton({ testID, label, text, color, onPress }: CountButtonProps) 
       onPress={onPress}
       minScale={0.98}
       hapticEnabled
-      style={[styles.button, { height: r(260), borderRadius: r(16), backgroundColor: color }]}
+      style={[styles.button, { height, borderRadius: radius, backgroundColor: color }]}
     >
-      <FitText fontSize={r(100)} lineHeight={r(100)} containerStyle={styles.buttonText} style={styles.centredText}>
+      <FitText fontSize={labelSize} lineHeight={labelSize} containerStyle={styles.buttonText} style={styles.centredText}>
         {text}
       </FitText>
     </ButtonAnimated>
@@ -40,10 +44,14 @@ function CountButton({ testID, label, text, color, onPress }: CountButtonProps) 
 export function CounterButtons() {
   const counter = useCounter();
   const texts = useTranslate();
+  const { r } = useDimensions();
+  const [frame, onLayout] = useBoxSize();
   if (!counter) return null;
+  const { buttonHeight, gap, labelSize } = buttonLayoutSizes(r, frame);
+  const button = { color: counter.color, height: buttonHeight, radius: r(16), labelSize };
   return (
-    <View style={styles.column}>
-      <View style={[styles.value, { marginBottom: r(20) }]}>
+    <View style={styles.column} onLayout={onLayout}>
+      <View style={[styles.value, { marginBottom: gap }]}>
         <CounterValue amount={counter.amount} fontSize={180} color={counter.color} />
       </View>
       <View style={styles.row}>
@@ -51,16 +59,16 @@ export function CounterButtons() {
           testID="counter-undo"
           label={`${texts.a11y_undo} ${counter.prevAction}`}
           text={counter.prevAction}
-          color={counter.color}
           onPress={counter.prev}
+          {...button}
         />
         <View style={{ width: r(20) }} />
         <CountButton
           testID="counter-apply"
           label={`${texts.a11y_count} ${counter.action}`}
           text={counter.action}
-          color={counter.color}
           onPress={counter.next}
+          {...button}
         />
       </View>
     </View>

@@ -5,7 +5,7 @@ import { saveTemporal, setShowDrawerMenu } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectSelectedCounter } from '../store/selectors';
 import { Text } from '../ui/text/Text';
-import { r } from '../ui/theme/scale';
+import { useDimensions } from '../ui/theme/useDimensions';
 import { MenuButton } from './MenuButton';
 
 /** The row above the counter: the drawer button, the counter's name, the settings button. */
@@ -14,6 +14,8 @@ export function HeaderBar() {
   const name = useAppSelector((s) => selectSelectedCounter(s)?.name);
   const texts = useTranslate();
   const dispatch = useAppDispatch();
+  // Follows the window, so the bar resizes with it.
+  const { r } = useDimensions();
   // The drawer opens on any new time stamp, so every tap is a fresh request.
   const handleShowMenu = () => dispatch(setShowDrawerMenu(Date.now()));
   const handleShowSettings = () => dispatch(saveTemporal({ showSettings: true }));

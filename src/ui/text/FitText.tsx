@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { FontMedium500 } from '../theme/fonts';
+import { fitFontSize } from './fitting';
+import { measureWith, onFontsLoaded } from './measureText';
 import { Text } from './Text';
-
-// Average advance of a glyph in em, for sizing where the platform cannot shrink text itself.
-const GLYPH_WIDTH_EM = 0.62;
 
 export interface FitTextProps {
   children: string;
@@ -18,60 +18,94 @@ export interface FitTextProps {
   testID?: string;
 }
 
-/** The largest size up to `fontSize` at which `text` fits `lines` lines of a width × height box. */
-export function fittedFontSize(text: string, fontSize: number, lines: number, width: number, height: number) {
-  if (width <= 0 || height <= 0 || text.length === 0) return fontSize;
-  const perLine = Math.ceil(text.length / lines);
-  return Math.min(fontSize, width / (perLine * GLYPH_WIDTH_EM), height / (lines * 1.15));
+const side = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** The container's padding, which the text cannot use, across and down. */
+export function paddingOf(style: StyleProp<ViewStyle>): { across: number; down: number } {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const x = flat.paddingHorizontal ?? flat.padding;
+  const y = flat.paddingVertical ?? flat.padding;
+  return {
+    across: side(flat.paddingLeft ?? x) + side(flat.paddingRight ?? x),
+    down: side(flat.paddingTop ?? y) + side(flat.paddingBottom ?? y),
+  };
 }
 
-function horizontalPadding(style: StyleProp<ViewStyle>): number {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const side = (value: unknown) => (typeof value === 'number' ? value : 0);
-  const both = side(flat.paddingHorizontal ?? flat.padding);
-  return side(flat.paddingLeft ?? both) + side(flat.paddingRight ?? both);
+const baseContainer: ViewStyle = { alignSelf: 'stretch', flexShrink: 1, justifyContent: 'center' };
+
+/** Bumps whenever the page finishes loading a face, so measured sizes are taken again. */
+function useFontsVersion(): number {
+  const [version, setVersion] = useState(0);
+  useEffect(() => onFontsLoaded(() => setVersion((v) => v + 1)), []);
+  return version;
 }
 
 /**
- * Text that shrinks to fit its box. Phones shrink it natively; the web build measures its
- * box and picks the size itself.
+ * Text that shrinks to fit its box. Phones shrink it natively; the web build measures the
+ * text in its own face and picks the largest size at which all of it fits.
  */
-export function FitText({
-  children,
-  fontSize,
-  lineHeight,
-  numberOfLines = 1,
-  style,
-  containerStyle,
-  fitHeight = false,
-  testID,
-}: FitTextProps) {
+export function FitText(props: FitTextProps) {
+  return Platform.OS === 'web' ? <WebFitText {...props} /> : <NativeFitText {...props} />;
+}
+
+function NativeFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, containerStyle, fitHeight, testID }: FitTextProps) {
+  const text = (
+    <Text
+      testID={testID}
+      adjustsFontSizeToFit
+      numberOfLines={numberOfLines}
+      style={[style, { fontSize, lineHeight }, fitHeight ? styles.shrink : null]}
+    >
+      {children}
+    </Text>
+  );
+  // The container carries side space (the undo text's) that the native shrink must respect.
+  return containerStyle ? <View style={[baseContainer, containerStyle]}>{text}</View> : text;
+}
+
+function WebFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, containerStyle, fitHeight = false, testID }: FitTextProps) {
   const [box, setBox] = useState({ width: 0, height: 0 });
-  if (Platform.OS !== 'web') {
-    return (
-      <Text
-        testID={testID}
-        adjustsFontSizeToFit
-        numberOfLines={numberOfLines}
-        style={[style, { fontSize, lineHeight }]}
-      >
-        {children}
-      </Text>
-    );
-  }
-  // The measured box includes the container's padding, which the text cannot use.
-  const inset = horizontalPadding(containerStyle);
+  // Redraws once a face has loaded, since the widths change then (they are cached, so
+  // fitting again on every draw is cheap).
+  useFontsVersion();
+  const flat = StyleSheet.flatten(style) ?? {};
+  const family = typeof flat.fontFamily === 'string' ? flat.fontFamily : FontMedium500;
+  const weight = flat.fontWeight === undefined ? undefined : String(flat.fontWeight);
+  const fontStyle = flat.fontStyle;
+  const padding = paddingOf(containerStyle);
+  const fitted = (() => {
+    const measured = measureWith({ family, weight, style: fontStyle });
+    const ratio = lineHeight === undefined ? (measured?.lineHeight ?? 1) : lineHeight / fontSize;
+    if (!measured) return { size: fontSize, ratio };
+    const size = fitFontSize({
+      text: children,
+      maxSize: fontSize,
+      lines: numberOfLines,
+      width: box.width - padding.across,
+      height: fitHeight ? box.height - padding.down : Infinity,
+      lineHeight: ratio,
+      measure: measured.measure,
+    });
+    return { size, ratio };
+  })();
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== box.width || height !== box.height) setBox({ width, height });
   };
-  const size = fittedFontSize(children, fontSize, numberOfLines, box.width - inset, fitHeight ? box.height : Infinity);
-  const scaledLineHeight = lineHeight === undefined ? undefined : (lineHeight * size) / fontSize;
+  // The line height is set from the measured face, so lines take exactly the room reckoned.
   return (
-    <View style={[{ alignSelf: 'stretch', flexShrink: 1, justifyContent: 'center' }, containerStyle]} onLayout={onLayout}>
-      <Text testID={testID} numberOfLines={numberOfLines} style={[style, { fontSize: size, lineHeight: scaledLineHeight }]}>
+    <View style={[baseContainer, containerStyle]} onLayout={onLayout}>
+      <Text
+        testID={testID}
+        numberOfLines={numberOfLines}
+        style={[style, { fontSize: fitted.size, lineHeight: fitted.size * fitted.ratio }]}
+      >
         {children}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shrink: { flexShrink: 1 },
+});

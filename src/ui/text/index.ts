@@ -1,4 +1,5 @@
 export { formatNumber, getLines } from './formatNumber';
 export { Separator } from './Separator';
-export { FitText, fittedFontSize } from './FitText';
+export { FitText } from './FitText';
+export { fitFontSize, wrapLines } from './fitting';
 export { Text } from './Text';

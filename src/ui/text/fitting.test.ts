@@ -1,0 +1,79 @@
+import { fitFontSize, MEASURE_SIZE, wrapLines, type FitRequest } from './fitting';
+
+// A stand-in face: digits and blanks half an em wide, "W" a full em, "i" a quarter.
+const advance = (c: string) => (c === 'W' ? 1 : c === 'i' ? 0.25 : 0.5);
+const measure = (text: string) => [...text].reduce((sum, c) => sum + advance(c) * MEASURE_SIZE, 0);
+
+const request = (fields: Partial<FitRequest>): FitRequest => ({
+  text: '0',
+  maxSize: 80,
+  lines: 1,
+  width: 300,
+  height: Infinity,
+  lineHeight: 1.36,
+  measure,
+  ...fields,
+});
+
+describe('wrapLines', () => {
+  test.each`
+    text              | size   | width  | lines
+    ${'1 234 567'}    | ${20}  | ${100} | ${['1 234 567']}
+    ${'1 234 567'}    | ${20}  | ${60}  | ${['1 234', '567']}
+    ${'123 456 789'}  | ${20}  | ${30}  | ${['123', '456', '789']}
+    ${'123456'}       | ${20}  | ${30}  | ${undefined}
+  `('"$text" at $size px in $width px → $lines', ({ text, size, width, lines }) => {
+    expect(wrapLines(text, size, width, measure)).toEqual(lines);
+  });
+});
+
+/** The size is the largest that fits: all of the text, in its lines, inside the box. */
+function expectFitted(fields: Partial<FitRequest>) {
+  const req = request(fields);
+  const size = fitFontSize(req);
+  const fits = (s: number) => {
+    const lines = wrapLines(req.text, s, req.width * 0.99, measure);
+    return lines !== undefined && lines.length <= req.lines && lines.length * s * req.lineHeight <= req.height;
+  };
+  expect(fits(size)).toBe(true);
+  if (size < req.maxSize) expect(fits(size + 0.2)).toBe(false);
+  return size;
+}
+
+describe('fitFontSize (web text fitting from measured widths)', () => {
+  test.each`
+    case                                          | fields                                                                      | size
+    ${'a short step keeps its size'}              | ${{ text: '+1', maxSize: 160 }}                                             | ${160}
+    ${'0.3 on three allowed lines is not shrunk'} | ${{ text: '0.3', lines: 3, height: 225 }}                                   | ${80}
+    ${'one third fits whole at full size'}        | ${{ text: '0.333', lines: 3, width: 600, height: 225 }}                     | ${80}
+  `('$case', ({ fields, size }) => {
+    expect(expectFitted(fields)).toBe(size);
+  });
+
+  test.each`
+    case                                                    | fields
+    ${'a value of 21 digits on at most three lines'}        | ${{ text: '123 456 789 012 345 680 000', lines: 3, height: 225 }}
+    ${'the same value where the height binds'}              | ${{ text: '123 456 789 012 345 680 000', lines: 3, width: 700, height: 60 }}
+    ${'a name of wide letters on one line'}                 | ${{ text: 'WWWWWWWWWWWW', maxSize: 24, width: 200 }}
+    ${'the undo text in a short box'}                       | ${{ text: '−1', maxSize: 180, width: 70, height: 50, lineHeight: 1 }}
+  `('$case shrinks just enough', ({ fields }) => {
+    expect(expectFitted(fields)).toBeLessThan(request(fields).maxSize);
+  });
+
+  test('before the box is measured the text keeps its full size', () => {
+    expect(fitFontSize(request({ text: 'x', width: 0, height: 0 }))).toBe(80);
+  });
+
+  test('narrow letters let a name stay larger than wide ones', () => {
+    const narrow = fitFontSize(request({ text: 'iiiiiiiiiiii', maxSize: 100 }));
+    const wide = fitFontSize(request({ text: 'WWWWWWWWWWWW', maxSize: 100 }));
+    expect(narrow).toBeGreaterThan(wide * 3.5);
+  });
+
+  test('three lines of a long value use the room that one line would not give', () => {
+    const text = '123 456 789 012 345 680 000';
+    const oneLine = fitFontSize(request({ text, lines: 1, height: 400 }));
+    const threeLines = fitFontSize(request({ text, lines: 3, height: 400 }));
+    expect(threeLines).toBeGreaterThan(oneLine * 2);
+  });
+});

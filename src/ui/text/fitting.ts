@@ -1,0 +1,73 @@
+/** Width of `text` drawn at `fontSize` px, in px. */
+export type MeasureWidth = (text: string) => number;
+
+/** Text widths scale with the size, so each text is measured once at this size. */
+export const MEASURE_SIZE = 100;
+
+// Rounding in the browser's own line breaking differs from the measured sum by a hair: keep
+// that much room so a text that just fits is never broken or cut.
+const SLACK = 0.99;
+
+export interface FitRequest {
+  text: string;
+  /** The size the text has when there is room. */
+  maxSize: number;
+  /** Most lines the text may take. */
+  lines: number;
+  width: number;
+  /** Height of the box; Infinity when the text sets the box's height itself. */
+  height: number;
+  /** Line height as a multiple of the font size. */
+  lineHeight: number;
+  /** Widths of texts at MEASURE_SIZE. */
+  measure: MeasureWidth;
+}
+
+/**
+ * Breaks `text` at its blanks into lines no wider than `width` at `size`, as the browser
+ * does; undefined when a single word is wider than that on its own.
+ */
+export function wrapLines(text: string, size: number, width: number, measure: MeasureWidth): string[] | undefined {
+  const scale = size / MEASURE_SIZE;
+  const fits = (line: string) => measure(line) * scale <= width;
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(' ')) {
+    const joined = line === '' ? word : `${line} ${word}`;
+    if (fits(joined)) {
+      line = joined;
+      continue;
+    }
+    if (line === '' || !fits(word)) return undefined;
+    lines.push(line);
+    line = word;
+  }
+  lines.push(line);
+  return lines;
+}
+
+function fitsAt(request: FitRequest, size: number): boolean {
+  const { text, lines, width, height, lineHeight, measure } = request;
+  const wrapped = wrapLines(text, size, width * SLACK, measure);
+  return wrapped !== undefined && wrapped.length <= lines && wrapped.length * size * lineHeight <= height;
+}
+
+/**
+ * The largest font size up to `maxSize` at which the whole text fits its box in at most
+ * `lines` lines, found from the measured widths of its words and lines.
+ */
+export function fitFontSize(request: FitRequest): number {
+  const { text, maxSize, width, height } = request;
+  if (width <= 0 || height <= 0 || text.length === 0) return maxSize;
+  if (fitsAt(request, maxSize)) return maxSize;
+  // Fitting is monotonic in the size: halve the range between a size that fits and one
+  // that does not until they are a tenth of a pixel apart.
+  let low = 0;
+  let high = maxSize;
+  while (high - low > 0.1) {
+    const mid = (low + high) / 2;
+    if (fitsAt(request, mid)) low = mid;
+    else high = mid;
+  }
+  return Math.max(low, 1);
+}

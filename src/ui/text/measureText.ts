@@ -1,0 +1,60 @@
+import { MEASURE_SIZE, type MeasureWidth } from './fitting';
+
+export interface FontSpec {
+  family: string;
+  weight?: string;
+  style?: string;
+}
+
+interface Measured {
+  measure: MeasureWidth;
+  /** The face's own line height ("normal") as a multiple of the font size. */
+  lineHeight: number;
+}
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+function canvasContext(): CanvasRenderingContext2D | null {
+  if (context === undefined) {
+    context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  return context;
+}
+
+const cache = new Map<string, number>();
+
+/**
+ * Measures text in the browser with the page's loaded face, through a canvas. Where there is
+ * no canvas (tests, a server render), there is nothing to measure and null is returned.
+ */
+export function measureWith(font: FontSpec): Measured | null {
+  const ctx = canvasContext();
+  if (!ctx) return null;
+  const css = `${font.style ?? 'normal'} ${font.weight ?? 'normal'} ${MEASURE_SIZE}px "${font.family}"`;
+  const measure = (text: string) => {
+    const key = `${css}|${text}`;
+    let width = cache.get(key);
+    if (width === undefined) {
+      ctx.font = css;
+      width = ctx.measureText(text).width;
+      cache.set(key, width);
+    }
+    return width;
+  };
+  ctx.font = css;
+  const metrics = ctx.measureText('0');
+  const normal = (metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent) / MEASURE_SIZE;
+  return { measure, lineHeight: Number.isFinite(normal) && normal > 0 ? normal : 1.2 };
+}
+
+/** Measured widths are dropped whenever a face finishes loading, since they may change. */
+export function onFontsLoaded(listener: () => void): () => void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts?.addEventListener) return () => {};
+  const handle = () => {
+    cache.clear();
+    listener();
+  };
+  fonts.addEventListener('loadingdone', handle);
+  return () => fonts.removeEventListener('loadingdone', handle);
+}
