@@ -40,3 +40,23 @@ export function createManualStorage(initial: Record<string, string> = {}) {
 export const settle = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
+
+/**
+ * A clock for the saving layer's waits: nothing waits for real time; `tick` ends every wait
+ * begun so far and lets what follows run.
+ */
+export function createManualClock() {
+  let pending: { ms: number; resolve: () => void }[] = [];
+  const wait = (ms: number) => new Promise<void>((resolve) => void pending.push({ ms, resolve }));
+  const waits: number[] = [];
+  const tick = async () => {
+    const due = pending;
+    pending = [];
+    due.forEach(({ ms, resolve }) => {
+      waits.push(ms);
+      resolve();
+    });
+    await settle();
+  };
+  return { wait, tick, waits, pendingCount: () => pending.length };
+}

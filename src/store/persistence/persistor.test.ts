@@ -1,4 +1,4 @@
-import { createManualStorage, settle } from '../../../test/fakeStorage';
+import { createManualClock, createManualStorage, settle } from '../../../test/fakeStorage';
 import { makeCounter } from '../../../test/fixtures';
 import { savePermanent, saveTemporal } from '../actions';
 import { createAppStore } from '../createAppStore';
@@ -9,12 +9,13 @@ const savedText = JSON.stringify({ version: 3, permanent: { app_started: 2, coun
 
 async function loadedApp(initial: Record<string, string> = { [STORAGE_KEY]: savedText }) {
   const manual = createManualStorage(initial);
-  const app = createAppStore(manual.storage);
+  const clock = createManualClock();
+  const app = createAppStore(manual.storage, undefined, { wait: clock.wait });
   await settle();
   manual.reads.shift()!.resolve();
   await app.persistor.loaded;
   await settle();
-  return { ...manual, ...app };
+  return { ...manual, ...app, clock };
 }
 
 const savedStarts = (text: string | undefined) => JSON.parse(text!).permanent.app_started;
@@ -22,7 +23,7 @@ const savedStarts = (text: string | undefined) => JSON.parse(text!).permanent.ap
 describe('loading', () => {
   test('nothing is loaded or written until the read finishes, however long it takes', async () => {
     const { storage, reads, writes } = createManualStorage({ [STORAGE_KEY]: savedText });
-    const { store, persistor } = createAppStore(storage);
+    const { store, persistor } = createAppStore(storage, undefined, { wait: createManualClock().wait });
     store.dispatch(savePermanent({ app_started: 99 }));
     await settle();
     expect(persistor.isLoaded()).toBe(false);
@@ -42,8 +43,11 @@ describe('loading', () => {
   });
 
   test('unreadable text is copied aside before anything new is written', async () => {
-    const { writes, data, store } = await loadedApp({ [STORAGE_KEY]: '{"version":3,"perm' });
+    const { writes, reads, data, store } = await loadedApp({ [STORAGE_KEY]: '{"version":3,"perm' });
     expect(store.getState().permanent.counters).toEqual([]);
+    expect(reads.map((r) => r.key)).toEqual([UNREADABLE_KEY]);
+    reads.shift()!.resolve();
+    await settle();
     expect(writes.map((w) => w.key)).toEqual([UNREADABLE_KEY]);
     writes.shift()!.resolve();
     await settle();
@@ -53,29 +57,29 @@ describe('loading', () => {
 
   test('a save with a bad part keeps the good part and the whole text aside', async () => {
     const text = JSON.stringify({ version: 3, permanent: { app_started: 1, counters: [counter, { id: 'bad' }] } });
-    const { writes, store } = await loadedApp({ [STORAGE_KEY]: text });
+    const { writes, reads, store } = await loadedApp({ [STORAGE_KEY]: text });
     expect(store.getState().permanent.counters.map((c) => c.name)).toEqual(['Kept']);
     store.dispatch(savePermanent({ app_started: 2 }));
+    await settle();
+    reads.shift()!.resolve();
     await settle();
     expect(writes[0]).toMatchObject({ key: UNREADABLE_KEY, value: text });
   });
 
-  test('a failed read looks again before writing over what is there', async () => {
-    const { storage, reads, writes, data } = createManualStorage({ [STORAGE_KEY]: savedText });
-    const { store, persistor } = createAppStore(storage);
+  test('a failed read is tried again, and the saved counters load as soon as one works', async () => {
+    const { storage, reads, writes } = createManualStorage({ [STORAGE_KEY]: savedText });
+    const clock = createManualClock();
+    const { store, persistor } = createAppStore(storage, undefined, { wait: clock.wait });
     await settle();
     reads.shift()!.reject(new Error('disk busy'));
-    await persistor.loaded;
-    expect(store.getState().permanent.counters).toEqual([]);
     await settle();
+    expect(persistor.isLoaded()).toBe(false);
+    await clock.tick();
     reads.shift()!.resolve();
+    await persistor.loaded;
+    expect(store.getState().permanent.counters[0].name).toBe('Kept');
     await settle();
-    expect(writes[0]).toMatchObject({ key: UNREADABLE_KEY, value: savedText });
-    writes.shift()!.resolve();
-    await settle();
-    writes.shift()!.resolve();
-    await settle();
-    expect(data.get(UNREADABLE_KEY)).toBe(savedText);
+    expect(writes).toHaveLength(0);
   });
 });
 
