@@ -1,6 +1,7 @@
 import { createManualClock, createManualStorage, settle } from '../../../test/fakeStorage';
 import { makeCounter } from '../../../test/fixtures';
-import { savePermanent, saveTemporal } from '../actions';
+import { createFakeOtherWriters } from '../../services/otherWriters/fake';
+import { addCounter, saveCounter, savePermanent, saveTemporal } from '../actions';
 import { createAppStore } from '../createAppStore';
 import { STORAGE_KEY, UNREADABLE_KEY } from './savedState';
 
@@ -124,5 +125,80 @@ describe('writing', () => {
     void persistor.flush();
     await settle();
     expect(writes.map((w) => savedStarts(w.value))).toEqual([7, 8]);
+  });
+});
+
+describe('two tabs', () => {
+  async function tab(data: Map<string, string>) {
+    const clock = createManualClock();
+    const others = createFakeOtherWriters();
+    const storage = {
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: async (key: string, value: string) => void data.set(key, value),
+    };
+    const app = createAppStore(storage, undefined, { wait: clock.wait, otherWriters: others.service });
+    await app.persistor.loaded;
+    await settle();
+    const tap = (name: string) => {
+      const c = app.store.getState().permanent.counters.find((x) => x.name === name)!;
+      app.store.dispatch(saveCounter({ ...c, amount: c.amount + 1 }));
+    };
+    return { ...app, others, tap };
+  }
+
+  test('counting in turn, each tab builds on what the other saved', async () => {
+    const data = new Map([[STORAGE_KEY, savedText]]);
+    const first = await tab(data);
+    const second = await tab(data);
+    // Each tab hears of the other's writes, as browser tabs do.
+    const relay = async (to: Awaited<ReturnType<typeof tab>>) => {
+      await settle();
+      to.others.write(STORAGE_KEY, data.get(STORAGE_KEY)!);
+      await settle();
+    };
+    for (let i = 0; i < 5; i += 1) {
+      first.tap('Kept');
+      await relay(second);
+      second.tap('Kept');
+      await relay(first);
+    }
+    second.store.dispatch(addCounter(makeCounter({ name: 'Added' })));
+    await relay(first);
+    first.tap('Kept');
+    await relay(second);
+    const saved = JSON.parse(data.get(STORAGE_KEY)!).permanent.counters.map((c: { name: string; amount: number }) => [c.name, c.amount]);
+    expect(saved).toEqual([
+      ['Kept', 3 + 11],
+      ['Added', 0],
+    ]);
+    expect(second.store.getState().permanent.counters).toHaveLength(2);
+  });
+
+  test('a write heard while this tab has its own change pending keeps both', async () => {
+    const data = new Map([[STORAGE_KEY, savedText]]);
+    const app = await tab(data);
+    app.tap('Kept');
+    const theirs = JSON.stringify({
+      version: 3,
+      permanent: { app_started: 2, counters: [{ ...counter, amount: 9 }, makeCounter({ name: 'There' })] },
+      language: null,
+    });
+    app.others.write(STORAGE_KEY, theirs);
+    await settle();
+    expect(app.store.getState().permanent.counters.map((c) => [c.name, c.amount])).toEqual([
+      ['Kept', 10],
+      ['There', 0],
+    ]);
+  });
+
+  test('an unreadable text written elsewhere is kept aside before this tab writes over it', async () => {
+    const data = new Map([[STORAGE_KEY, savedText]]);
+    const app = await tab(data);
+    data.set(STORAGE_KEY, '{"broken');
+    app.others.write(STORAGE_KEY, '{"broken');
+    app.tap('Kept');
+    await settle();
+    expect(data.get(UNREADABLE_KEY)).toBe('{"broken');
+    expect(app.store.getState().permanent.counters[0].amount).toBe(4);
   });
 });
