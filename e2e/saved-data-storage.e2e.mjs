@@ -15,9 +15,10 @@ async function tap(page, times) {
   for (let i = 0; i < times; i += 1) await panel.click({ position: { x: 150, y: 150 } });
 }
 
+// Digits only: large values are shown with a group separator ("1 000").
 const waitForValue = (page, value) =>
   page.waitForFunction(
-    (want) => document.querySelector('[data-testid="counter-value"]')?.textContent?.trim() === want,
+    (want) => document.querySelector('[data-testid="counter-value"]')?.textContent?.replace(/\D/g, '') === want,
     String(value),
   );
 
@@ -139,6 +140,37 @@ describe('saved data when storage misbehaves', () => {
     await tap(page, 1);
     await waitForSaved(page, [5]);
     assert.equal(await notice.count(), 0);
+    expectNoPageErrors(pageErrors);
+  });
+
+  test('1000 quick taps under reloads and closes straight after the last tap: none lost', async (t) => {
+    const { page: first, context, pageErrors, baseUrl } = await openApp(t, { storage: { root: rated() } });
+    let page = first;
+    const rounds = 20;
+    const perRound = 50;
+    for (let round = 0; round < rounds; round += 1) {
+      const panel = byTestId(page, 'counter-panel');
+      await waitForValue(page, round * perRound);
+      const box = await panel.boundingBox();
+      await page.mouse.move(box.x + 150, box.y + 150);
+      for (let i = 0; i < perRound; i += 1) {
+        await page.mouse.down();
+        await page.mouse.up();
+      }
+      // No wait for the write: half the rounds end in a reload, half in a closed page.
+      if (round % 2 === 0) {
+        await page.reload();
+      } else {
+        await page.close({ runBeforeUnload: true });
+        page = await context.newPage();
+        page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+        await page.goto(baseUrl);
+      }
+    }
+    await waitForValue(page, rounds * perRound);
+    const lost = rounds * perRound - (await savedPermanent(page)).counters[0].amount;
+    t.diagnostic(`taps lost: ${lost} of ${rounds * perRound}`);
+    assert.equal(lost, 0);
     expectNoPageErrors(pageErrors);
   });
 });
