@@ -9,17 +9,18 @@ import { FontSemiBold600 } from '../ui/theme/fonts';
 import { r } from '../ui/theme/scale';
 
 /**
- * A small bar at the foot of the screen while the device refuses to store the counts. It
- * covers nothing else that can be touched; the saving layer keeps trying behind it.
+ * A small bar just below the header while the device refuses to store the counts. It sits
+ * over the top of the counting panel, away from the header buttons and the undo control in
+ * the panel's lower corner; the saving layer keeps trying behind it.
  */
 export function SaveNotice() {
   const shown = useAppSelector((s) => s.temporal.saveNotice === true);
   const dispatch = useAppDispatch();
   const t = useTranslate();
-  const { bottom } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
   if (!shown) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.place, { bottom: bottom + r(16) }]}>
+    <View pointerEvents="box-none" style={[styles.place, { top: top + HEADER_HEIGHT }]}>
       <View testID="notice" accessibilityRole="alert" accessibilityLabel={t.save_failed} style={styles.box}>
         <Text style={styles.message}>{t.save_failed}</Text>
         <Pressable
@@ -36,6 +37,9 @@ export function SaveNotice() {
     </View>
   );
 }
+
+// The header's margin and height, as the header bar lays them out.
+const HEADER_HEIGHT = r(16) + r(60) + r(8);
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: r(16) },

@@ -143,3 +143,15 @@ describe('the saving layer against failing storage', () => {
     ]);
   });
 });
+
+describe('kept-aside copies at start', () => {
+  test('a second unreadable text keeps the earlier copy under the next key', async () => {
+    const clock = createManualClock();
+    const faulty = createFaultyStorage({ [STORAGE_KEY]: '{"version":3,"perm', [copyKey(0)]: savedText }, {}, clock);
+    createAppStore(faulty.storage, undefined, { wait: clock.wait });
+    for (let i = 0; i < 5; i += 1) await clock.tick();
+    expect(faulty.data.get(copyKey(0))).toBe('{"version":3,"perm');
+    expect(faulty.data.get(copyKey(1))).toBe(savedText);
+    expect(JSON.parse(faulty.data.get(STORAGE_KEY)!).version).toBe(3);
+  });
+});
