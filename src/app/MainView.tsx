@@ -12,6 +12,7 @@ import { useVersionCheck } from '../services/versionCheck';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { useAppSelector } from '../store/hooks';
 import { selectSelectedCounter } from '../store/selectors';
+import { SaveNotice } from './SaveNotice';
 import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
 
 function Content() {
@@ -37,6 +38,7 @@ export function MainView() {
     <View style={styles.container}>
       {hasCounter ? <Content /> : null}
       {hasCounter ? <SettingsScreen /> : null}
+      <SaveNotice />
       <ModalHost />
       <RemoteSettingsLoader />
     </View>

@@ -69,6 +69,9 @@ export type StringTable = {
   a11y_version: string;
   a11y_target_switch: string;
   a11y_close_drawer: string;
+  /** The notice shown when writes to the device keep failing. */
+  save_failed: string;
+  a11y_dismiss_notice: string;
 };
 
 /** What the `language` slice may hold: a code, a language record, or nothing (follow the device). */

@@ -1,10 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { createPersistor, type KeyValueStorage } from './persistence/persistor';
+import { createPersistor, type KeyValueStorage, type PersistorOptions } from './persistence/persistor';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
-export function createAppStore(storage: KeyValueStorage, preloadedState?: Partial<RootState>) {
+export function createAppStore(
+  storage: KeyValueStorage,
+  preloadedState?: Partial<RootState>,
+  options?: PersistorOptions,
+) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
@@ -12,7 +16,7 @@ export function createAppStore(storage: KeyValueStorage, preloadedState?: Partia
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
     devTools: false,
   });
-  const persistor = createPersistor(store, storage);
+  const persistor = createPersistor(store, storage, options);
   return { store, persistor };
 }
 

@@ -19,6 +19,8 @@ export interface TemporalState {
   showSettings?: boolean;
   /** The press count at which the rate prompt was last asked for in this run. */
   rate_prompted_at?: number;
+  /** True while the notice that counts cannot be saved is shown (at most once a run). */
+  saveNotice?: boolean;
 }
 
 /** A language code, a record holding one, or none (the texts follow the device). */

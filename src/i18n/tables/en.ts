@@ -67,6 +67,8 @@ const en: StringTable = {
   a11y_version: 'Version',
   a11y_target_switch: 'Notify me when target value reached',
   a11y_close_drawer: 'Close menu',
+  save_failed: 'Counts cannot be saved right now. The app keeps trying.',
+  a11y_dismiss_notice: 'Hide this notice',
 };
 
 export default en;

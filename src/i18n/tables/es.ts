@@ -67,6 +67,8 @@ const es: StringTable = {
   a11y_version: 'Versión',
   a11y_target_switch: 'Avisarme al alcanzar el valor objetivo',
   a11y_close_drawer: 'Cerrar menú',
+  save_failed: 'Ahora mismo no se pueden guardar los conteos. La aplicación lo sigue intentando.',
+  a11y_dismiss_notice: 'Ocultar este aviso',
 };
 
 export default es;

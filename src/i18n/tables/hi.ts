@@ -67,6 +67,8 @@ const hi: StringTable = {
   a11y_version: 'संस्करण',
   a11y_target_switch: 'लक्ष्य मान तक पहुँचने पर मुझे सूचित करें',
   a11y_close_drawer: 'मेन्यू बंद करें',
+  save_failed: 'अभी गिनती सहेजी नहीं जा सकती। ऐप कोशिश करता रहेगा।',
+  a11y_dismiss_notice: 'यह सूचना छिपाएँ',
 };
 
 export default hi;

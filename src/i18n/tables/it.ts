@@ -67,6 +67,8 @@ const it: StringTable = {
   a11y_version: 'Versione',
   a11y_target_switch: 'Avvisami al raggiungimento del valore obiettivo',
   a11y_close_drawer: 'Chiudi il menu',
+  save_failed: 'Al momento i conteggi non possono essere salvati. L’app continua a riprovare.',
+  a11y_dismiss_notice: 'Nascondi questo avviso',
 };
 
 export default it;

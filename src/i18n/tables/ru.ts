@@ -67,6 +67,8 @@ const ru: StringTable = {
   a11y_version: 'Версия',
   a11y_target_switch: 'Уведомить при достижении целевого значения',
   a11y_close_drawer: 'Закрыть меню',
+  save_failed: 'Сейчас не удаётся сохранить счёт. Приложение продолжает попытки.',
+  a11y_dismiss_notice: 'Скрыть это уведомление',
 };
 
 export default ru;

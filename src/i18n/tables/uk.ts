@@ -67,6 +67,8 @@ const uk: StringTable = {
   a11y_version: 'Версія',
   a11y_target_switch: 'Сповістити, коли буде досягнуто цільового значення',
   a11y_close_drawer: 'Закрити меню',
+  save_failed: 'Зараз не вдається зберегти лік. Застосунок продовжує спроби.',
+  a11y_dismiss_notice: 'Приховати це сповіщення',
 };
 
 export default uk;

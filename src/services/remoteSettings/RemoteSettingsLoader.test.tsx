@@ -41,3 +41,21 @@ describe('RemoteSettingsLoader', () => {
     expect(selectRateAfterCount(store.getState())).toBe(11);
   });
 });
+
+describe('RemoteSettingsLoader and the user counters', () => {
+  const remote = [makeCounter({ name: 'Remote', amount: 0 })];
+
+  test('the counts of the user stay: remote counters are ignored once the user has counted', async () => {
+    const mine = [makeCounter({ name: 'Mine', amount: 37 })];
+    const { service } = createFakeRemoteConfig({ appSettings_ios: JSON.stringify({ counters: remote, showRateAfterCount: 4 }) });
+    const { store } = renderWithStore(<RemoteSettingsLoader service={service} />, { counters: mine });
+    await waitFor(() => expect(store.getState().permanent.showRateAfterCount).toBe(4));
+    expect(store.getState().permanent.counters).toEqual(mine);
+  });
+
+  test('remote counters stand in for the list of a first start', async () => {
+    const { service } = createFakeRemoteConfig({ appSettings_ios: JSON.stringify({ counters: remote }) });
+    const { store } = renderWithStore(<RemoteSettingsLoader service={service} />, { counters: [] });
+    await waitFor(() => expect(store.getState().permanent.counters).toEqual(remote));
+  });
+});

@@ -111,3 +111,39 @@ describe('what a settings document merges', () => {
     expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
   });
 });
+
+describe('how much a settings document may merge', () => {
+  const big = (chars: number) => 'x'.repeat(chars);
+
+  test.each<[string, unknown, Partial<PermanentState> | null]>([
+    ['an unknown key of 4 KB merges', { promo: big(4096 - 2) }, { promo: big(4096 - 2) }],
+    ['an unknown key over 4 KB merges nothing of that key', { junk: big(4096), showRateAfterCount: 5 }, { showRateAfterCount: 5 }],
+    ['a large list under an unknown key merges nothing of it', { list: Array.from({ length: 2000 }, (_, i) => i), a: 1 }, { a: 1 }],
+    ['only a large key: nothing merges', { junk: big(5000) }, null],
+    ['showRateAfterCount as a long text merges nothing', { showRateAfterCount: big(5000) }, null],
+  ])('%s', (_name, document, expected) => {
+    expect(settingsFromDocument(JSON.stringify(document))).toEqual(expected);
+  });
+
+  test('a document over 64 KB merges nothing at all', () => {
+    const document = JSON.stringify({ showRateAfterCount: 5, a: big(1000), padding: ' '.repeat(64 * 1024) });
+    expect(document.length).toBeGreaterThan(64 * 1024);
+    expect(settingsFromDocument(document)).toBeNull();
+    expect(settingsFromDocument(JSON.stringify({ showRateAfterCount: 5 }) + ' '.repeat(60 * 1024))).toEqual({ showRateAfterCount: 5 });
+  });
+
+  test.each([
+    ['may replace', true, [{ counters: [makeCounter({ id: 5, name: 'Remote' })], showRateAfterCount: 3 }]],
+    ['may not replace', false, [{ showRateAfterCount: 3 }]],
+  ])('the document counters when the list %s', async (_name, may, expected) => {
+    const { service } = createFakeRemoteConfig(doc({ counters: [makeCounter({ id: 5, name: 'Remote' })], showRateAfterCount: 3 }));
+    const saved: unknown[] = [];
+    await loadRemoteSettings({ service, platform: 'android', save: (p) => saved.push(p), mayReplaceCounters: () => may });
+    expect(saved).toEqual(expected);
+  });
+
+  test('a document of only counters, when they may not replace the list, merges nothing', async () => {
+    const { saved } = await load(doc({ counters: [makeCounter({ name: 'Remote' })] }));
+    expect(saved).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
-import { createManualStorage, settle } from '../../../test/fakeStorage';
+import { createManualClock, createManualStorage, settle } from '../../../test/fakeStorage';
 import { makeCounter } from '../../../test/fixtures';
-import { savePermanent, saveTemporal } from '../actions';
+import { createFakeOtherWriters } from '../../services/otherWriters/fake';
+import { addCounter, saveCounter, savePermanent, saveTemporal } from '../actions';
 import { createAppStore } from '../createAppStore';
 import { STORAGE_KEY, UNREADABLE_KEY } from './savedState';
 
@@ -9,12 +10,13 @@ const savedText = JSON.stringify({ version: 3, permanent: { app_started: 2, coun
 
 async function loadedApp(initial: Record<string, string> = { [STORAGE_KEY]: savedText }) {
   const manual = createManualStorage(initial);
-  const app = createAppStore(manual.storage);
+  const clock = createManualClock();
+  const app = createAppStore(manual.storage, undefined, { wait: clock.wait });
   await settle();
   manual.reads.shift()!.resolve();
   await app.persistor.loaded;
   await settle();
-  return { ...manual, ...app };
+  return { ...manual, ...app, clock };
 }
 
 const savedStarts = (text: string | undefined) => JSON.parse(text!).permanent.app_started;
@@ -22,7 +24,7 @@ const savedStarts = (text: string | undefined) => JSON.parse(text!).permanent.ap
 describe('loading', () => {
   test('nothing is loaded or written until the read finishes, however long it takes', async () => {
     const { storage, reads, writes } = createManualStorage({ [STORAGE_KEY]: savedText });
-    const { store, persistor } = createAppStore(storage);
+    const { store, persistor } = createAppStore(storage, undefined, { wait: createManualClock().wait });
     store.dispatch(savePermanent({ app_started: 99 }));
     await settle();
     expect(persistor.isLoaded()).toBe(false);
@@ -42,8 +44,11 @@ describe('loading', () => {
   });
 
   test('unreadable text is copied aside before anything new is written', async () => {
-    const { writes, data, store } = await loadedApp({ [STORAGE_KEY]: '{"version":3,"perm' });
+    const { writes, reads, data, store } = await loadedApp({ [STORAGE_KEY]: '{"version":3,"perm' });
     expect(store.getState().permanent.counters).toEqual([]);
+    expect(reads.map((r) => r.key)).toEqual([UNREADABLE_KEY]);
+    reads.shift()!.resolve();
+    await settle();
     expect(writes.map((w) => w.key)).toEqual([UNREADABLE_KEY]);
     writes.shift()!.resolve();
     await settle();
@@ -53,29 +58,29 @@ describe('loading', () => {
 
   test('a save with a bad part keeps the good part and the whole text aside', async () => {
     const text = JSON.stringify({ version: 3, permanent: { app_started: 1, counters: [counter, 'bad'] } });
-    const { writes, store } = await loadedApp({ [STORAGE_KEY]: text });
+    const { writes, reads, store } = await loadedApp({ [STORAGE_KEY]: text });
     expect(store.getState().permanent.counters.map((c) => c.name)).toEqual(['Kept']);
     store.dispatch(savePermanent({ app_started: 2 }));
+    await settle();
+    reads.shift()!.resolve();
     await settle();
     expect(writes[0]).toMatchObject({ key: UNREADABLE_KEY, value: text });
   });
 
-  test('a failed read looks again before writing over what is there', async () => {
-    const { storage, reads, writes, data } = createManualStorage({ [STORAGE_KEY]: savedText });
-    const { store, persistor } = createAppStore(storage);
+  test('a failed read is tried again, and the saved counters load as soon as one works', async () => {
+    const { storage, reads, writes } = createManualStorage({ [STORAGE_KEY]: savedText });
+    const clock = createManualClock();
+    const { store, persistor } = createAppStore(storage, undefined, { wait: clock.wait });
     await settle();
     reads.shift()!.reject(new Error('disk busy'));
-    await persistor.loaded;
-    expect(store.getState().permanent.counters).toEqual([]);
     await settle();
+    expect(persistor.isLoaded()).toBe(false);
+    await clock.tick();
     reads.shift()!.resolve();
+    await persistor.loaded;
+    expect(store.getState().permanent.counters[0].name).toBe('Kept');
     await settle();
-    expect(writes[0]).toMatchObject({ key: UNREADABLE_KEY, value: savedText });
-    writes.shift()!.resolve();
-    await settle();
-    writes.shift()!.resolve();
-    await settle();
-    expect(data.get(UNREADABLE_KEY)).toBe(savedText);
+    expect(writes).toHaveLength(0);
   });
 });
 
@@ -120,5 +125,80 @@ describe('writing', () => {
     void persistor.flush();
     await settle();
     expect(writes.map((w) => savedStarts(w.value))).toEqual([7, 8]);
+  });
+});
+
+describe('two tabs', () => {
+  async function tab(data: Map<string, string>) {
+    const clock = createManualClock();
+    const others = createFakeOtherWriters();
+    const storage = {
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: async (key: string, value: string) => void data.set(key, value),
+    };
+    const app = createAppStore(storage, undefined, { wait: clock.wait, otherWriters: others.service });
+    await app.persistor.loaded;
+    await settle();
+    const tap = (name: string) => {
+      const c = app.store.getState().permanent.counters.find((x) => x.name === name)!;
+      app.store.dispatch(saveCounter({ ...c, amount: c.amount + 1 }));
+    };
+    return { ...app, others, tap };
+  }
+
+  test('counting in turn, each tab builds on what the other saved', async () => {
+    const data = new Map([[STORAGE_KEY, savedText]]);
+    const first = await tab(data);
+    const second = await tab(data);
+    // Each tab hears of the other's writes, as browser tabs do.
+    const relay = async (to: Awaited<ReturnType<typeof tab>>) => {
+      await settle();
+      to.others.write(STORAGE_KEY, data.get(STORAGE_KEY)!);
+      await settle();
+    };
+    for (let i = 0; i < 5; i += 1) {
+      first.tap('Kept');
+      await relay(second);
+      second.tap('Kept');
+      await relay(first);
+    }
+    second.store.dispatch(addCounter(makeCounter({ name: 'Added' })));
+    await relay(first);
+    first.tap('Kept');
+    await relay(second);
+    const saved = JSON.parse(data.get(STORAGE_KEY)!).permanent.counters.map((c: { name: string; amount: number }) => [c.name, c.amount]);
+    expect(saved).toEqual([
+      ['Kept', 3 + 11],
+      ['Added', 0],
+    ]);
+    expect(second.store.getState().permanent.counters).toHaveLength(2);
+  });
+
+  test('a write heard while this tab has its own change pending keeps both', async () => {
+    const data = new Map([[STORAGE_KEY, savedText]]);
+    const app = await tab(data);
+    app.tap('Kept');
+    const theirs = JSON.stringify({
+      version: 3,
+      permanent: { app_started: 2, counters: [{ ...counter, amount: 9 }, makeCounter({ name: 'There' })] },
+      language: null,
+    });
+    app.others.write(STORAGE_KEY, theirs);
+    await settle();
+    expect(app.store.getState().permanent.counters.map((c) => [c.name, c.amount])).toEqual([
+      ['Kept', 10],
+      ['There', 0],
+    ]);
+  });
+
+  test('an unreadable text written elsewhere is kept aside before this tab writes over it', async () => {
+    const data = new Map([[STORAGE_KEY, savedText]]);
+    const app = await tab(data);
+    data.set(STORAGE_KEY, '{"broken');
+    app.others.write(STORAGE_KEY, '{"broken');
+    app.tap('Kept');
+    await settle();
+    expect(data.get(UNREADABLE_KEY)).toBe('{"broken');
+    expect(app.store.getState().permanent.counters[0].amount).toBe(4);
   });
 });

@@ -1,8 +1,11 @@
 import type { Store } from 'redux';
 
-import { restoreSaved } from '../actions';
-import type { RootState } from '../types';
-import { decodeSaved, encodeSaved, STORAGE_KEY, UNREADABLE_KEY } from './savedState';
+import type { OtherWriters } from '../../services/otherWriters/types';
+import { restoreSaved, saveTemporal } from '../actions';
+import type { RootState, SavedSlices } from '../types';
+import { keepAside } from './keepAside';
+import { mergeSaved } from './mergeSaved';
+import { decodeSaved, encodeSaved, STORAGE_KEY } from './savedState';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -19,50 +22,120 @@ export interface Persistor {
   flush(): Promise<void>;
 }
 
+export interface PersistorOptions {
+  /** Waits before each further read when reading fails at start; the first screen waits for them. */
+  readRetryDelays?: readonly number[];
+  /** Wait before the n-th retry (from 0) of a failed read or write. */
+  retryDelay?: (attempt: number) => number;
+  /** Other copies of the app writing the same storage (browser tabs). */
+  otherWriters?: OtherWriters;
+  wait?: (ms: number) => Promise<void>;
+}
+
+const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const backoff = (attempt: number) => Math.min(1000 * 2 ** attempt, 30_000);
+
 /**
- * Reads the saved slices once and then writes them back after every change. Nothing is
- * written before the read has finished; writes are coalesced (one in flight, the newest
- * state wins) and a failed one is retried with the next change.
+ * Reads the saved slices and then writes them back after every change. Nothing is written
+ * before a read has been tried; writes are coalesced (one in flight, the newest state wins).
+ * A failed read or write is tried again on a timer until it works. A saved text that could
+ * not be read whole is kept aside before it is written over, as far as storage allows. What
+ * another tab writes is taken in, with this tab's own changes on top.
  */
-export function createPersistor(store: Store<RootState>, storage: KeyValueStorage): Persistor {
+export function createPersistor(
+  store: Store<RootState>,
+  storage: KeyValueStorage,
+  options: PersistorOptions = {},
+): Persistor {
+  const { readRetryDelays = [100, 300, 1000], retryDelay = backoff, otherWriters, wait = defaultWait } = options;
   let loadedFlag = false;
   const listeners = new Set<() => void>();
-  let written: Pick<RootState, 'permanent' | 'language'> | undefined;
-  /** Text that could not be loaded whole: copied aside before anything new is written. */
-  let keepAside: string | undefined;
-  /** The first read failed: look again before writing over whatever is there. */
-  let readFailed = false;
+  /** The slices as this run last knew them on the device: read, taken in or written. */
+  let synced: SavedSlices | undefined;
+  /** The text under the key as this run last knew it. */
+  let syncedText: string | undefined;
+  /** The state when loading ended: what later changes are measured from while nothing is synced. */
+  let atLoad: SavedSlices | undefined;
+  /** No read has worked yet: what the device holds is unknown. */
+  let unread = false;
+  /** A text that was read but not loaded whole: kept aside before anything new is written. */
+  let pendingCopy: string | undefined;
   let inFlight = false;
   let queued = false;
+  let retrying = false;
+  let failures = 0;
+  let noticeGiven = false;
 
-  const changed = () => {
+  const current = (): SavedSlices => {
     const { permanent, language } = store.getState();
-    return !written || written.permanent !== permanent || written.language !== language;
+    return { permanent, language };
   };
+  const differs = (a: SavedSlices | undefined) => {
+    const { permanent, language } = store.getState();
+    return !a || a.permanent !== permanent || a.language !== language;
+  };
+  const changed = () => differs(synced);
 
-  async function prepareFirstWrite(): Promise<boolean> {
-    if (readFailed) {
-      keepAside = (await storage.getItem(STORAGE_KEY)) ?? undefined;
-      readFailed = false;
-    }
-    if (keepAside !== undefined) {
-      await storage.setItem(UNREADABLE_KEY, keepAside);
-      keepAside = undefined;
-    }
-    return true;
+  /** A text on the device that this run did not write: loaded, with this run's changes on top. */
+  function takeIn(text: string | null) {
+    unread = false;
+    if (text === null || text === syncedText) return;
+    const decoded = decodeSaved(text);
+    if (decoded.kind !== 'loaded' || decoded.dropped.length > 0) pendingCopy = text;
+    if (decoded.kind !== 'loaded') return;
+    const base = synced ?? atLoad ?? current();
+    const theirs: SavedSlices = {
+      permanent: decoded.saved.permanent ?? base.permanent,
+      language: decoded.saved.language !== undefined ? decoded.saved.language : base.language,
+    };
+    store.dispatch(restoreSaved(differs(base) ? mergeSaved(base, current(), theirs) : theirs));
+    synced = theirs;
+    syncedText = text;
   }
 
   async function writeOnce(): Promise<boolean> {
-    const state = store.getState();
-    const snapshot = { permanent: state.permanent, language: state.language };
+    if (unread) {
+      try {
+        takeIn(await storage.getItem(STORAGE_KEY));
+      } catch {
+        // Still unknown: nothing was read, so nothing read is written over.
+      }
+    }
+    if (pendingCopy !== undefined) {
+      const copy = pendingCopy;
+      await keepAside(storage, copy);
+      // Tried once: the user's state is written whether or not the copy fitted.
+      if (pendingCopy === copy) pendingCopy = undefined;
+    }
+    const snapshot = current();
+    const text = encodeSaved(snapshot);
     try {
-      await prepareFirstWrite();
-      await storage.setItem(STORAGE_KEY, encodeSaved(snapshot));
-      written = snapshot;
-      return true;
+      await storage.setItem(STORAGE_KEY, text);
     } catch {
       return false;
     }
+    synced = snapshot;
+    syncedText = text;
+    return true;
+  }
+
+  function retryLater() {
+    failures += 1;
+    if (!noticeGiven) {
+      noticeGiven = true;
+      store.dispatch(saveTemporal({ saveNotice: true }));
+    }
+    if (retrying) return;
+    retrying = true;
+    void wait(retryDelay(failures - 1)).then(() => {
+      retrying = false;
+      void drain();
+    });
+  }
+
+  function wroteFine() {
+    failures = 0;
+    if (store.getState().temporal.saveNotice) store.dispatch(saveTemporal({ saveNotice: false }));
   }
 
   async function drain(): Promise<void> {
@@ -71,40 +144,74 @@ export function createPersistor(store: Store<RootState>, storage: KeyValueStorag
       return;
     }
     inFlight = true;
+    let failed = false;
     try {
       queued = true;
       while (queued && changed()) {
         queued = false;
-        if (!(await writeOnce())) break;
+        failed = !(await writeOnce());
+        if (failed) break;
+        wroteFine();
       }
     } finally {
       inFlight = false;
       queued = false;
     }
+    if (failed) retryLater();
+  }
+
+  async function readUntilItWorks() {
+    for (let attempt = 0; unread; attempt += 1) {
+      await wait(retryDelay(attempt));
+      if (!unread) return;
+      try {
+        const text = await storage.getItem(STORAGE_KEY);
+        if (unread) takeIn(text);
+      } catch {
+        // Tried again after a longer wait.
+      }
+    }
+  }
+
+  async function firstRead(): Promise<string | null | undefined> {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await storage.getItem(STORAGE_KEY);
+      } catch {
+        if (attempt >= readRetryDelays.length) return undefined;
+        await wait(readRetryDelays[attempt]);
+      }
+    }
   }
 
   const load = (async () => {
-    let text: string | null = null;
-    try {
-      text = await storage.getItem(STORAGE_KEY);
-    } catch {
-      readFailed = true;
+    const text = await firstRead();
+    if (text === undefined) {
+      unread = true;
+    } else if (text !== null) {
+      const decoded = decodeSaved(text);
+      if (decoded.kind === 'unreadable' || (decoded.kind === 'loaded' && decoded.dropped.length > 0)) {
+        pendingCopy = text;
+      }
+      if (decoded.kind === 'loaded') store.dispatch(restoreSaved(decoded.saved));
+      // What was just read is on the device already; only real changes are written.
+      if (pendingCopy === undefined) {
+        synced = current();
+        syncedText = text;
+      }
     }
-    const decoded = decodeSaved(text);
-    if (decoded.kind === 'unreadable' || (decoded.kind === 'loaded' && decoded.dropped.length > 0)) {
-      keepAside = text ?? undefined;
-    }
-    if (decoded.kind === 'loaded') store.dispatch(restoreSaved(decoded.saved));
-    const state = store.getState();
-    // What was just read is on the device already; only real changes are written.
-    if (!readFailed && keepAside === undefined && text !== null) {
-      written = { permanent: state.permanent, language: state.language };
-    }
+    atLoad = current();
     loadedFlag = true;
     listeners.forEach((listener) => listener());
+    otherWriters?.watch(STORAGE_KEY, takeIn);
+    // Only actions that touch the saved slices start a write; a failed one waits for its timer.
+    let seen = current();
     store.subscribe(() => {
+      if (!differs(seen)) return;
+      seen = current();
       if (changed()) void Promise.resolve().then(drain);
     });
+    if (unread) void readUntilItWorks();
     if (changed()) void drain();
   })();
 
