@@ -245,13 +245,14 @@ describe('values that always fit', () => {
         expectNoPageErrors(pageErrors);
       });
 
-      test(`${template} at ${width}×${height}: infinity, reached by multiplying, shows whole`, async (t) => {
+      // Counting never overflows any more, but a value saved as infinity by an older version
+      // still loads and must show whole.
+      test(`${template} at ${width}×${height}: a saved infinity shows whole`, async (t) => {
         const { page, pageErrors } = await openApp(t, {
           viewport: { width, height },
-          storage: { root: saved({ template, amount: 1.7e308, operation: 'MULTIPLICATION', count: 10 }) },
+          storage: { root: saved({ template, amount: 'Infinity', operation: 'MULTIPLICATION', count: 10 }) },
         });
         await byTestId(page, 'counter-value').waitFor();
-        await byTestId(page, template === 'TEMPLATE_BUTTON' ? 'counter-apply' : 'counter-step').click();
         await assertValueShown(page, '∞', fullSize, `∞ at ${width}×${height}`);
         expectNoPageErrors(pageErrors);
       });
