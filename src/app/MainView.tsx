@@ -12,6 +12,7 @@ import { useVersionCheck } from '../services/versionCheck';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { useAppSelector } from '../store/hooks';
 import { selectSelectedCounter } from '../store/selectors';
+import { useAndroidBack } from './useAndroidBack';
 import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
 
 function Content() {
@@ -32,6 +33,7 @@ export function MainView() {
   useFirstCounter();
   useStartCount();
   useVersionCheck();
+  useAndroidBack();
   const hasCounter = useAppSelector((s) => selectSelectedCounter(s) !== undefined);
   return (
     <View style={styles.container}>
