@@ -1,5 +1,6 @@
-// Draws the rendered icons as a launcher would show them, for looking at them:
-// docs/screenshots/icon-launcher.png (run after scripts/make-icons.mjs).
+// Draws the rendered icons as a launcher would show them, and the splash as the phones lay
+// it out (the mark 200 points wide, centred on black), for looking at them:
+// docs/screenshots/icon-launcher.png and splash-*.png (run after scripts/make-icons.mjs).
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,6 +43,14 @@ try {
   await page.setContent(html);
   await page.screenshot({ path: join(root, 'docs/screenshots/icon-launcher.png'), fullPage: true });
   console.log('docs/screenshots/icon-launcher.png');
+  const splash = `<html><body style="margin:0;height:100vh;background:#000;display:flex;align-items:center;justify-content:center">
+    <img src="${data('splash-icon.png')}" style="width:200px;height:200px"></body></html>`;
+  for (const [name, width, height] of [['portrait', 390, 844], ['landscape', 844, 390]]) {
+    await page.setViewportSize({ width, height });
+    await page.setContent(splash);
+    await page.screenshot({ path: join(root, `docs/screenshots/splash-${name}.png`) });
+    console.log(`docs/screenshots/splash-${name}.png`);
+  }
 } finally {
   await browser.close();
 }
