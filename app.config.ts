@@ -18,7 +18,7 @@ export function servicesFile(value: string | undefined, root = process.cwd()): s
   return value;
 }
 
-export function withFirebase(config: ExpoConfig, env: NodeJS.ProcessEnv = process.env): ExpoConfig {
+export function withFirebase(config: ExpoConfig, env: Record<string, string | undefined> = process.env): ExpoConfig {
   const android = servicesFile(env.GOOGLE_SERVICES_JSON);
   const ios = servicesFile(env.GOOGLE_SERVICE_INFO_PLIST);
   if (!android && !ios) return config;
