@@ -1,9 +1,13 @@
-// Runs every e2e/*.e2e.mjs file with node's test runner: one browser per file, a few
-// files at a time. Extra arguments go to the runner (e.g. --test-name-pattern=goal).
+// Runs the browser tests with node's test runner: one browser per file, a few files at a
+// time. With file arguments only those run (node e2e/run.mjs e2e/drawer.e2e.mjs); other
+// arguments go to the runner (e.g. --test-name-pattern=goal). Missing web exports are
+// built first.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { ensureWebBuilds } from './builds.mjs';
 
 // Each file runs its own Chromium; four at once keeps a CI machine responsive.
 const CONCURRENCY = 4;
@@ -11,7 +15,10 @@ const CONCURRENCY = 4;
 const TEST_TIMEOUT_MS = 120_000;
 
 const dir = dirname(fileURLToPath(import.meta.url));
-const files = readdirSync(dir)
+const args = process.argv.slice(2);
+const chosen = args.filter((arg) => arg.endsWith('.e2e.mjs')).map((arg) => resolve(arg));
+const runnerArgs = args.filter((arg) => !arg.endsWith('.e2e.mjs'));
+const files = chosen.length > 0 ? chosen : readdirSync(dir)
   .filter((name) => name.endsWith('.e2e.mjs'))
   .sort()
   .map((name) => join(dir, name));
@@ -19,6 +26,7 @@ if (files.length === 0) {
   console.error(`No browser tests (*.e2e.mjs) in ${dir}`);
   process.exit(1);
 }
+ensureWebBuilds(join(dir, '..'));
 
 const child = spawn(
   process.execPath,
@@ -28,7 +36,7 @@ const child = spawn(
     `--test-timeout=${TEST_TIMEOUT_MS}`,
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
-    ...process.argv.slice(2),
+    ...runnerArgs,
     ...files,
   ],
   { stdio: 'inherit' },

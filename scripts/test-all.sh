@@ -28,15 +28,19 @@ step() {
   echo "── $name: ok ($(since "$start"))"
 }
 
+step 'node version' node scripts/check-node.mjs
 step 'tsc --noEmit' tsc --noEmit
 step 'eslint .' eslint .
 step 'jest --ci' jest --ci
 
 # The exports share nothing but Metro's read-mostly cache, so they run side by side;
-# each one's long output goes to its own log, shown only when it fails.
+# each one's long output goes to its own log, shown only when it fails. The native
+# projects are generated and checked beside them, in scratch copies outside the repository.
 exports_start=$(now)
-echo "── expo export: android, ios, web, web-firebase (in parallel)"
+echo "── expo export: android, ios, web, web-firebase; expo prebuild check (in parallel)"
 declare -A pids
+bash scripts/check-prebuild.sh >"dist/prebuild.log" 2>&1 </dev/null &
+pids[prebuild]=$!
 for platform in android ios web; do
   expo export --platform "$platform" --output-dir "dist/$platform" \
     >"dist/export-$platform.log" 2>&1 </dev/null &
@@ -53,17 +57,20 @@ TMPDIR="$PWD/dist/.metro-cache-web-firebase" \
   >"dist/export-web-firebase.log" 2>&1 </dev/null &
 pids[web-firebase]=$!
 failed=()
-for platform in android ios web web-firebase; do
+for platform in android ios web web-firebase prebuild; do
   wait "${pids[$platform]}" || failed+=("$platform")
 done
 if [ "${#failed[@]}" -gt 0 ]; then
   for platform in "${failed[@]}"; do
-    echo "──── dist/export-$platform.log" >&2
-    cat "dist/export-$platform.log" >&2
+    log="dist/export-$platform.log"
+    [ "$platform" != prebuild ] || log=dist/prebuild.log
+    echo "──── $log" >&2
+    cat "$log" >&2
   done
-  fail "expo export ${failed[*]}" "logs above, in dist/export-<name>.log"
+  fail "expo export / prebuild check: ${failed[*]}" "logs above, in dist/export-<name>.log and dist/prebuild.log"
 fi
-echo "── expo export: ok ($(since "$exports_start"))"
+cat dist/prebuild.log
+echo "── expo export and prebuild check: ok ($(since "$exports_start"))"
 
 # Chromium: CHROMIUM_PATH or the PATH; as root, Debian's package is installed on the spot.
 if ! chromium_path=$(node e2e/chromium.mjs 2>/dev/null); then

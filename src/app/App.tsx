@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,8 +12,11 @@ import { getTheme } from '../ui/theme/getTheme';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 import { MainView } from './MainView';
 import { wantedSheet } from './sheets';
+import { splashHold } from './splash';
 
-// Fonts load while the saved slices are read; the first screen waits for both.
+// Fonts load while the saved slices are read; the first screen waits for both, and the
+// splash stays up until that screen has been laid out.
+splashHold.hold();
 const fonts = startFontLoading();
 const sheet = wantedSheet();
 const screens = { glyphs: GlyphSheet, controls: ControlsSheet, app: MainView };
@@ -27,7 +30,9 @@ export default function App() {
           <LoadGate step={fonts}>
             <PersistGate persistor={persistor}>
               <ThemeContext.Provider value={getTheme('dark')}>
-                <Screen />
+                <View style={styles.fill} onLayout={splashHold.release}>
+                  <Screen />
+                </View>
               </ThemeContext.Provider>
             </PersistGate>
           </LoadGate>

@@ -13,6 +13,7 @@ import { SettingsScreen } from '../settings/SettingsScreen';
 import { useAppSelector } from '../store/hooks';
 import { selectSelectedCounter } from '../store/selectors';
 import { SaveNotice } from './SaveNotice';
+import { useAndroidBack } from './useAndroidBack';
 import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
 
 function Content() {
@@ -33,6 +34,7 @@ export function MainView() {
   useFirstCounter();
   useStartCount();
   useVersionCheck();
+  useAndroidBack();
   const hasCounter = useAppSelector((s) => selectSelectedCounter(s) !== undefined);
   return (
     <View style={styles.container}>

@@ -96,8 +96,9 @@ describe('the new-counter form', () => {
 
   test('the same form accepted twice adds its counter once', () => {
     const { store } = openForm();
-    store.getState().modal.onAccept!();
-    store.getState().modal.onAccept!();
+    // Each accept redraws the host and the list, so it runs inside act like a press would.
+    act(() => store.getState().modal.onAccept!());
+    act(() => store.getState().modal.onAccept!());
     expect(store.getState().permanent.counters.filter((c) => c.id === OPENED)).toHaveLength(1);
   });
 
