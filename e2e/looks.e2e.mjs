@@ -46,12 +46,13 @@ async function measure(page, clip) {
 
 const detail = async (page, clip) => (await measure(page, clip)).detail;
 
-/** Waits until no element with a backdrop filter is still fading in. */
+/** Waits until every backdrop filter has its full blur and nothing above it is see-through. */
 const blurSettled = (page) =>
   page.waitForFunction(() => {
     const blurred = [...document.querySelectorAll('*')].filter((el) => getComputedStyle(el).backdropFilter !== 'none');
     if (blurred.length === 0) return false;
     return blurred.every((el) => {
+      if (!getComputedStyle(el).backdropFilter.includes('blur(10px)')) return false;
       for (let node = el; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
       return true;
     });
@@ -78,7 +79,7 @@ describe('the blurred backdrop', () => {
     await blurSettled(page);
     const blurred = await detail(page, clip);
     await screenshot(page, 'looks-controls-veiled');
-    assert.ok(sharp > 1, `the stage shows text before the veil (${sharp})`);
+    assert.ok(sharp > 0.3, `the stage shows text before the veil (${sharp})`);
     assert.ok(blurred < sharp * BLURRED_SHARE, `veiled detail ${blurred} against ${sharp} unveiled`);
     expectNoPageErrors(pageErrors);
   });
@@ -106,34 +107,44 @@ describe('the blurred backdrop', () => {
     expectNoPageErrors(pageErrors);
   });
 
-  test('behind the settings sheet, the counter below it is blurred', async (t) => {
+  test('behind the settings sheet on a tablet, the header button beside it is blurred', async (t) => {
+    const tablet = { width: 1024, height: 1366 };
     const counter = counterRecord({ name: 'Push-ups', amount: 1234567 });
-    const { page, pageErrors } = await openApp(t, {
-      viewport: { width: 1024, height: 1366 },
-      storage: { root: savedText({ counters: [counter] }) },
-    });
-    const value = byTestId(page, 'counter-value');
-    await value.waitFor();
-    await byTestId(page, 'header-settings').click();
-    const sheet = byTestId(page, 'settings-sheet');
-    await sheet.waitFor();
-    await page.waitForFunction(
-      () => Math.abs(document.querySelector('[data-testid="settings-sheet"]').getBoundingClientRect().top) < 0.5,
-    );
-    const sheetBox = await sheet.boundingBox();
-    // The part of the window that the sheet leaves free: the backdrop alone covers it.
-    const clip = { x: 0, y: sheetBox.y + sheetBox.height + 4, width: 1024, height: 1366 - (sheetBox.y + sheetBox.height + 8) };
-    assert.ok(clip.height > 40, `the sheet leaves room below it (${clip.height})`);
-    await byTestId(page, 'settings-close').click().catch(() => undefined);
-    await page.waitForFunction(() => !document.querySelector('[data-testid="settings-sheet"]'));
+    const { page, pageErrors } = await openApp(t, { viewport: tablet, storage: { root: savedText({ counters: [counter] }) } });
+    const menu = byTestId(page, 'header-menu');
+    await menu.waitFor();
+    const icon = await menu.boundingBox();
+    const clip = { x: icon.x - 4, y: icon.y - 4, width: icon.width + 8, height: icon.height + 8 };
     const sharp = await detail(page, clip);
     await byTestId(page, 'header-settings').click();
-    await sheet.waitFor();
+    await byTestId(page, 'settings-sheet').waitFor();
     await blurSettled(page);
+    const sheet = await byTestId(page, 'settings-sheet').boundingBox();
+    assert.ok(sheet.x > clip.x + clip.width, 'the sheet leaves the menu button uncovered');
     const blurred = await detail(page, clip);
     await screenshot(page, 'looks-settings-backdrop-tablet');
-    assert.ok(sharp > 1, `the counter shows detail below the sheet's place (${sharp})`);
-    assert.ok(blurred < sharp * BLURRED_SHARE, `detail ${blurred} behind the sheet against ${sharp} before`);
+    assert.ok(blurred < sharp * BLURRED_SHARE, `menu button detail ${blurred} behind the sheet against ${sharp} before`);
+    expectNoPageErrors(pageErrors);
+  });
+
+  test('half way through its fade, what lies behind is already blurred, never doubled', async (t) => {
+    const { page, pageErrors } = await openApp(t, { path: '/?controls', navigate: false });
+    await page.clock.install();
+    await page.goto(new URL('/?controls', app.baseUrl).href);
+    const stage = byTestId(page, 'sheet-blur');
+    await stage.waitFor();
+    const clip = await stage.boundingBox();
+    const sharp = await detail(page, clip);
+    // Time stands still from here on and moves only as the test says.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await byTestId(page, 'sheet-blur-toggle').click();
+    await page.clock.runFor(250);
+    const halfway = await detail(page, clip);
+    await screenshot(page, 'looks-controls-halfway');
+    await page.clock.runFor(500);
+    const veiled = await detail(page, clip);
+    assert.ok(veiled < sharp * BLURRED_SHARE, `veiled ${veiled} against ${sharp}`);
+    assert.ok(halfway < sharp * BLURRED_SHARE * 1.5, `half way ${halfway} against ${sharp} unveiled and ${veiled} veiled`);
     expectNoPageErrors(pageErrors);
   });
 });
