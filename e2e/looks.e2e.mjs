@@ -215,3 +215,71 @@ describe('bold texts in every script', () => {
     expectNoPageErrors(pageErrors);
   });
 });
+
+describe('the rating prompt in other languages', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  const cases = [
+    ['en', ['1 star', '2 stars', '3 stars', '4 stars', '5 stars']],
+    ['ru', ['1 звезда', '2 звезды', '3 звезды', '4 звезды', '5 звёзд']],
+    ['pl', ['1 gwiazdka', '2 gwiazdki', '3 gwiazdki', '4 gwiazdki', '5 gwiazdek']],
+    ['ja', ['星1つ', '星2つ', '星3つ', '星4つ', '星5つ']],
+  ];
+  for (const [language, labels] of cases) {
+    test(`in ${language}, the stars are named in the language's plural forms and the heading is semibold`, async (t) => {
+      const counter = counterRecord({ name: 'Push-ups' });
+      const { page, pageErrors } = await openApp(t, { storage: { root: savedText({ counters: [counter] }, language) } });
+      await byTestId(page, 'header-menu').click();
+      await byTestId(page, 'menu-rate').click();
+      await byTestId(page, 'rate-star-5').waitFor();
+      const names = [];
+      for (let star = 1; star <= 5; star += 1) names.push(await byTestId(page, `rate-star-${star}`).getAttribute('aria-label'));
+      assert.deepEqual(names, labels);
+      const heading = page.locator('[data-testid="modal-box"] [role="heading"]');
+      assert.equal(await heading.evaluate((el) => getComputedStyle(el).fontWeight), '600');
+      await blurSettled(page);
+      await screenshot(page, `looks-rate-${language}`);
+      expectNoPageErrors(pageErrors);
+    });
+  }
+});
+
+describe('the backdrop at every window size', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  const sizes = [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+    { width: 1024, height: 1366 },
+    { width: 1440, height: 900 },
+  ];
+  for (const viewport of sizes) {
+    test(`${viewport.width}×${viewport.height}: the header button beside the dialog is blurred`, async (t) => {
+      const counter = counterRecord({ name: 'Push-ups', amount: 99, goal: 100, goalEnabled: true });
+      const { page, pageErrors } = await openApp(t, { viewport, storage: { root: savedText({ counters: [counter] }) } });
+      const menu = byTestId(page, 'header-menu');
+      await menu.waitFor();
+      const icon = await menu.boundingBox();
+      const clip = { x: Math.max(0, icon.x - 4), y: Math.max(0, icon.y - 4), width: icon.width + 8, height: icon.height + 8 };
+      const sharp = await detail(page, clip);
+      await byTestId(page, 'counter-panel').click();
+      await byTestId(page, 'modal-title').waitFor();
+      await blurSettled(page);
+      const box = await byTestId(page, 'modal-box').boundingBox();
+      const apart = box.x > clip.x + clip.width || box.y > clip.y + clip.height;
+      assert.ok(apart, `the dialog ${JSON.stringify(box)} leaves the menu button ${JSON.stringify(clip)} uncovered`);
+      const blurred = await detail(page, clip);
+      await screenshot(page, `looks-dialog-${viewport.width}x${viewport.height}`);
+      assert.ok(blurred < sharp * BLURRED_SHARE, `menu button detail ${blurred} behind the dialog against ${sharp} before`);
+      expectNoPageErrors(pageErrors);
+    });
+  }
+});
