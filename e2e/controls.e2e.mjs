@@ -256,10 +256,11 @@ describe('the animated controls', () => {
     assert.ok(Math.abs(vertical.height - 56 * UNIT) < 0.5 && vertical.width <= 1, `vertical ${JSON.stringify(vertical)}`);
 
     const backdrop = byTestId(page, 'sheet-blur');
-    const opacity = () => backdrop.evaluate((el) => Number(getComputedStyle(el).opacity));
-    assert.equal(await opacity(), 0);
+    // In the browser the blur and its tint themselves grow and fade, not the element's opacity.
+    const veil = () => byTestId(page, 'sheet-blur-veil').evaluate((el) => getComputedStyle(el).backdropFilter);
+    assert.equal(await veil(), 'blur(0px)');
     await byTestId(page, 'sheet-blur-toggle').click();
-    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="sheet-blur"]')).opacity) === 1);
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="sheet-blur-veil"]')).backdropFilter === 'blur(10px)');
     const filter = await backdrop.evaluate((el) => {
       const blur = [...el.querySelectorAll('*')].find((child) => getComputedStyle(child).backdropFilter !== 'none');
       return blur ? getComputedStyle(blur).backdropFilter : 'none';
@@ -267,7 +268,7 @@ describe('the animated controls', () => {
     assert.match(filter, /blur\(/);
     await screenshot(page, 'controls-veiled');
     await byTestId(page, 'sheet-blur-toggle').click();
-    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="sheet-blur"]')).opacity) === 0);
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="sheet-blur-veil"]')).backdropFilter === 'blur(0px)');
     expectNoPageErrors(pageErrors);
   });
 });

@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { BlurTargetView, BlurView } from 'expo-blur';
 import { Dimensions } from 'react-native';
 
 import { makeCounter } from '../../test/fixtures';
 import { renderWithStore } from '../../test/render';
-import { savePermanent } from '../store/actions';
+import { saveModal, savePermanent, saveTemporal } from '../store/actions';
+import { MODAL_INFO } from '../store/types';
 import { MainView } from './MainView';
 
 describe('start-up steps of the main view', () => {
@@ -53,5 +55,30 @@ describe('keeping a counter on screen', () => {
       Dimensions.set({ window: { width: 844, height: 390, scale: 2, fontScale: 1 } });
     });
     expect(store.getState().dimensions).toEqual({ width: 844, height: 390 });
+  });
+});
+
+describe('the backdrops of the layers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the settings sheet and a dialog both blur the view that holds the header and the counter', () => {
+    const counter = makeCounter({ name: 'A' });
+    const { store } = renderWithStore(<MainView />, { counters: [counter] });
+    act(() => {
+      store.dispatch(saveTemporal({ ...store.getState().temporal, showSettings: true }));
+      store.dispatch(saveModal({ show: Date.now(), type: MODAL_INFO, title: 'T' }));
+    });
+    const blurs = screen.UNSAFE_getAllByType(BlurView);
+    expect(blurs).toHaveLength(2);
+    const target = screen.UNSAFE_getByType(BlurTargetView);
+    for (const blur of blurs) {
+      expect(blur.props.blurMethod).toBe('dimezisBlurViewSdk31Plus');
+      // The ref reaches the host view that the target draws, which holds the header.
+      expect(blur.props.blurTarget.current).toBeTruthy();
+    }
+    expect(within(target).getByTestId('header-title')).toHaveTextContent('A');
+    expect(within(target).queryByTestId('settings-sheet')).toBeNull();
+    expect(within(target).queryByTestId('modal-box')).toBeNull();
   });
 });

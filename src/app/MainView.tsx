@@ -1,4 +1,6 @@
+import { BlurTargetView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +12,7 @@ import { DrawerScreen } from '../drawer/DrawerScreen';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
 import { SettingsScreen } from '../settings/SettingsScreen';
+import { BlurTargetContext } from '../ui/controls/blurTarget';
 import { useAppSelector } from '../store/hooks';
 import { selectSelectedCounter } from '../store/selectors';
 import { SaveNotice } from './SaveNotice';
@@ -36,12 +39,18 @@ export function MainView() {
   useVersionCheck();
   useAndroidBack();
   const hasCounter = useAppSelector((s) => selectSelectedCounter(s) !== undefined);
+  // What the settings sheet and the dialogs lie over: their backdrops blur it on Android.
+  const behindLayers = useRef<View>(null);
   return (
     <View style={styles.container}>
-      {hasCounter ? <Content /> : null}
-      {hasCounter ? <SettingsScreen /> : null}
-      <SaveNotice />
-      <ModalHost />
+      <BlurTargetView ref={behindLayers} style={styles.container}>
+        {hasCounter ? <Content /> : null}
+      </BlurTargetView>
+      <BlurTargetContext.Provider value={behindLayers}>
+        {hasCounter ? <SettingsScreen /> : null}
+        <SaveNotice />
+        <ModalHost />
+      </BlurTargetContext.Provider>
       <RemoteSettingsLoader />
     </View>
   );

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { countedText } from '../i18n/plural';
 import { useTranslate } from '../i18n/useTranslate';
 import { Icon } from '../ui/icons/Icon';
 import { r } from '../ui/theme/scale';
@@ -21,7 +22,7 @@ export function Star({ index, selected, setSelected, disabled = false }: StarPro
     <Pressable
       testID={`rate-star-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${index} ${texts.a11y_stars}`}
+      accessibilityLabel={countedText(texts.locale, texts.a11y_star_count, index)}
       aria-selected={selected}
       disabled={disabled}
       accessibilityState={{ selected, disabled }}

@@ -1,3 +1,5 @@
+import type { PluralForms } from './plural';
+
 /** One entry of the lower drawer menu: a page or mail link with its glyph and title. */
 export type MenuLink = {
   id: 'POLICY' | 'TERMS' | 'CONTACT';
@@ -44,7 +46,7 @@ export type StringTable = {
   website_link: string;
   app_link_review: { android: string; ios: string };
   s_other: { header: string; items: MenuLink[] };
-  // Names that screen readers speak for buttons and fields. `a11y_stars` follows a number ("3 stars").
+  // Names that screen readers speak for buttons and fields.
   a11y_count: string;
   a11y_undo: string;
   a11y_open_menu: string;
@@ -63,7 +65,8 @@ export type StringTable = {
   a11y_layout_fullscreen: string;
   a11y_layout_buttons: string;
   a11y_color: string;
-  a11y_stars: string;
+  /** A star of the rating prompt by its number ("3 stars"), in the language's plural forms. */
+  a11y_star_count: PluralForms;
   a11y_like: string;
   a11y_dislike: string;
   a11y_version: string;

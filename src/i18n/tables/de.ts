@@ -61,7 +61,7 @@ const de: StringTable = {
   a11y_layout_fullscreen: 'Ganze Fläche zählt',
   a11y_layout_buttons: 'Getrennte Tasten',
   a11y_color: 'Farbe',
-  a11y_stars: 'Sterne',
+  a11y_star_count: { one: '{count} Stern', other: '{count} Sterne' },
   a11y_like: 'Gefällt mir',
   a11y_dislike: 'Gefällt mir nicht',
   a11y_version: 'Version',

@@ -61,7 +61,7 @@ const en: StringTable = {
   a11y_layout_fullscreen: 'Whole panel counts',
   a11y_layout_buttons: 'Separate buttons',
   a11y_color: 'Color',
-  a11y_stars: 'stars',
+  a11y_star_count: { one: '{count} star', other: '{count} stars' },
   a11y_like: 'I like it',
   a11y_dislike: "I don't like it",
   a11y_version: 'Version',

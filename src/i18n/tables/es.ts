@@ -61,7 +61,7 @@ const es: StringTable = {
   a11y_layout_fullscreen: 'Todo el panel cuenta',
   a11y_layout_buttons: 'Botones separados',
   a11y_color: 'Color',
-  a11y_stars: 'estrellas',
+  a11y_star_count: { one: '{count} estrella', many: '{count} de estrellas', other: '{count} estrellas' },
   a11y_like: 'Me gusta',
   a11y_dislike: 'No me gusta',
   a11y_version: 'Versión',

@@ -61,7 +61,7 @@ const fr: StringTable = {
   a11y_layout_fullscreen: 'Tout le panneau compte',
   a11y_layout_buttons: 'Boutons séparés',
   a11y_color: 'Couleur',
-  a11y_stars: 'étoiles',
+  a11y_star_count: { one: '{count} étoile', many: '{count} d’étoiles', other: '{count} étoiles' },
   a11y_like: 'J’aime',
   a11y_dislike: 'Je n’aime pas',
   a11y_version: 'Version',

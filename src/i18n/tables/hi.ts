@@ -61,7 +61,7 @@ const hi: StringTable = {
   a11y_layout_fullscreen: 'पूरा पैनल गिनता है',
   a11y_layout_buttons: 'अलग बटन',
   a11y_color: 'रंग',
-  a11y_stars: 'सितारे',
+  a11y_star_count: { one: '{count} सितारा', other: '{count} सितारे' },
   a11y_like: 'मुझे पसंद है',
   a11y_dislike: 'मुझे पसंद नहीं है',
   a11y_version: 'संस्करण',

@@ -61,7 +61,7 @@ const id: StringTable = {
   a11y_layout_fullscreen: 'Seluruh panel menghitung',
   a11y_layout_buttons: 'Tombol terpisah',
   a11y_color: 'Warna',
-  a11y_stars: 'bintang',
+  a11y_star_count: { other: '{count} bintang' },
   a11y_like: 'Saya suka',
   a11y_dislike: 'Saya tidak suka',
   a11y_version: 'Versi',

@@ -61,7 +61,7 @@ const it: StringTable = {
   a11y_layout_fullscreen: 'Tutto il pannello conta',
   a11y_layout_buttons: 'Pulsanti separati',
   a11y_color: 'Colore',
-  a11y_stars: 'stelle',
+  a11y_star_count: { one: '{count} stella', many: '{count} di stelle', other: '{count} stelle' },
   a11y_like: 'Mi piace',
   a11y_dislike: 'Non mi piace',
   a11y_version: 'Versione',

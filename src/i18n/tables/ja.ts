@@ -61,7 +61,7 @@ const ja: StringTable = {
   a11y_layout_fullscreen: 'パネル全体でカウント',
   a11y_layout_buttons: '個別のボタン',
   a11y_color: '色',
-  a11y_stars: 'つ星',
+  a11y_star_count: { other: '星{count}つ' },
   a11y_like: '気に入った',
   a11y_dislike: '気に入らない',
   a11y_version: 'バージョン',

@@ -61,7 +61,7 @@ const ko: StringTable = {
   a11y_layout_fullscreen: '패널 전체로 카운트',
   a11y_layout_buttons: '개별 버튼',
   a11y_color: '색상',
-  a11y_stars: '개의 별',
+  a11y_star_count: { other: '별 {count}개' },
   a11y_like: '마음에 들어요',
   a11y_dislike: '마음에 들지 않아요',
   a11y_version: '버전',

@@ -61,7 +61,7 @@ const nl: StringTable = {
   a11y_layout_fullscreen: 'Hele paneel telt',
   a11y_layout_buttons: 'Aparte knoppen',
   a11y_color: 'Kleur',
-  a11y_stars: 'sterren',
+  a11y_star_count: { one: '{count} ster', other: '{count} sterren' },
   a11y_like: 'Vind ik leuk',
   a11y_dislike: 'Vind ik niet leuk',
   a11y_version: 'Versie',

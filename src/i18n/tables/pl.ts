@@ -61,7 +61,7 @@ const pl: StringTable = {
   a11y_layout_fullscreen: 'Cały panel liczy',
   a11y_layout_buttons: 'Osobne przyciski',
   a11y_color: 'Kolor',
-  a11y_stars: 'gwiazdki',
+  a11y_star_count: { one: '{count} gwiazdka', few: '{count} gwiazdki', many: '{count} gwiazdek', other: '{count} gwiazdki' },
   a11y_like: 'Podoba mi się',
   a11y_dislike: 'Nie podoba mi się',
   a11y_version: 'Wersja',

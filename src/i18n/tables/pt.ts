@@ -61,7 +61,7 @@ const pt: StringTable = {
   a11y_layout_fullscreen: 'O painel inteiro conta',
   a11y_layout_buttons: 'Botões separados',
   a11y_color: 'Cor',
-  a11y_stars: 'estrelas',
+  a11y_star_count: { one: '{count} estrela', many: '{count} de estrelas', other: '{count} estrelas' },
   a11y_like: 'Gostei',
   a11y_dislike: 'Não gostei',
   a11y_version: 'Versão',

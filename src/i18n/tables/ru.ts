@@ -61,7 +61,7 @@ const ru: StringTable = {
   a11y_layout_fullscreen: 'Вся панель считает',
   a11y_layout_buttons: 'Отдельные кнопки',
   a11y_color: 'Цвет',
-  a11y_stars: 'звезды',
+  a11y_star_count: { one: '{count} звезда', few: '{count} звезды', many: '{count} звёзд', other: '{count} звезды' },
   a11y_like: 'Нравится',
   a11y_dislike: 'Не нравится',
   a11y_version: 'Версия',

@@ -61,7 +61,7 @@ const sv: StringTable = {
   a11y_layout_fullscreen: 'Hela panelen räknar',
   a11y_layout_buttons: 'Separata knappar',
   a11y_color: 'Färg',
-  a11y_stars: 'stjärnor',
+  a11y_star_count: { one: '{count} stjärna', other: '{count} stjärnor' },
   a11y_like: 'Jag gillar det',
   a11y_dislike: 'Jag gillar det inte',
   a11y_version: 'Version',

@@ -4,8 +4,13 @@ import type { StringTable } from '../types';
 
 type Leaf = [path: string, value: unknown];
 
+// The entries that are counted texts, one form per plural category.
+const PLURAL_KEYS = new Set(['a11y_star_count']);
+
 /** Every leaf of a table with its path, e.g. "s_other.items.2.title". */
 function leaves(value: unknown, path = ''): Leaf[] {
+  // A counted text has as many forms as its language tells apart: it is checked on its own below.
+  if (PLURAL_KEYS.has(path)) return [[path, 'counted text']];
   if (value !== null && typeof value === 'object') {
     return Object.entries(value).flatMap(([key, child]) =>
       leaves(child, path ? `${path}.${key}` : key),
@@ -59,7 +64,7 @@ describe('string tables', () => {
     (_locale, table) => {
       const own = new Map(leaves(table));
       const copied = [...enLeaves]
-        .filter(([path]) => !SHARED.test(path) && !MAY_MATCH_ENGLISH.has(path))
+        .filter(([path]) => !SHARED.test(path) && !MAY_MATCH_ENGLISH.has(path) && !PLURAL_KEYS.has(path))
         .filter(([path, text]) => own.get(path) === text)
         .map(([path]) => path);
       expect(copied).toEqual([]);
@@ -138,7 +143,7 @@ describe('string tables', () => {
       a11y_layout_fullscreen: 'Whole panel counts',
       a11y_layout_buttons: 'Separate buttons',
       a11y_color: 'Color',
-      a11y_stars: 'stars',
+      a11y_star_count: { one: '{count} star', other: '{count} stars' },
       a11y_like: 'I like it',
       a11y_dislike: "I don't like it",
       a11y_version: 'Version',
@@ -150,5 +155,31 @@ describe('string tables', () => {
       'Terms of service',
       'Contact with developers',
     ]);
+  });
+});
+
+describe('counted texts', () => {
+  const entries = tables.flatMap((table) =>
+    [...PLURAL_KEYS].map((key) => [table.locale, key, table] as const),
+  );
+
+  test.each(entries)('%s %s has a form for exactly the plural categories of its language', (locale, key, table) => {
+    const forms = table[key as keyof StringTable] as Record<string, string>;
+    const categories = new Intl.PluralRules(locale).resolvedOptions().pluralCategories;
+    expect(Object.keys(forms).sort()).toEqual([...categories].sort());
+  });
+
+  test.each(entries)('%s %s puts the number in every form, once', (_locale, key, table) => {
+    const forms = table[key as keyof StringTable] as Record<string, string>;
+    const without = Object.entries(forms)
+      .filter(([, form]) => form.split('{count}').length !== 2 || form.replace('{count}', '').trim() === '')
+      .map(([category]) => category);
+    expect(without).toEqual([]);
+  });
+
+  test.each(entries.filter(([locale]) => locale !== 'en'))('%s %s is translated, not copied from English', (_locale, key, table) => {
+    const forms = table[key as keyof StringTable] as Record<string, string>;
+    const english = en[key as keyof StringTable] as Record<string, string>;
+    expect(Object.values(forms).filter((form) => Object.values(english).includes(form))).toEqual([]);
   });
 });

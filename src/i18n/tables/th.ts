@@ -61,7 +61,7 @@ const th: StringTable = {
   a11y_layout_fullscreen: 'ทั้งแผงนับ',
   a11y_layout_buttons: 'ปุ่มแยก',
   a11y_color: 'สี',
-  a11y_stars: 'ดาว',
+  a11y_star_count: { other: '{count} ดาว' },
   a11y_like: 'ชอบ',
   a11y_dislike: 'ไม่ชอบ',
   a11y_version: 'เวอร์ชัน',

@@ -61,7 +61,7 @@ const tr: StringTable = {
   a11y_layout_fullscreen: 'Tüm panel sayar',
   a11y_layout_buttons: 'Ayrı düğmeler',
   a11y_color: 'Renk',
-  a11y_stars: 'yıldız',
+  a11y_star_count: { one: '{count} yıldız', other: '{count} yıldız' },
   a11y_like: 'Beğendim',
   a11y_dislike: 'Beğenmedim',
   a11y_version: 'Sürüm',

@@ -61,7 +61,7 @@ const uk: StringTable = {
   a11y_layout_fullscreen: 'Уся панель рахує',
   a11y_layout_buttons: 'Окремі кнопки',
   a11y_color: 'Колір',
-  a11y_stars: 'зірки',
+  a11y_star_count: { one: '{count} зірка', few: '{count} зірки', many: '{count} зірок', other: '{count} зірки' },
   a11y_like: 'Подобається',
   a11y_dislike: 'Не подобається',
   a11y_version: 'Версія',

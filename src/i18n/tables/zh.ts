@@ -61,7 +61,7 @@ const zh: StringTable = {
   a11y_layout_fullscreen: '整个面板计数',
   a11y_layout_buttons: '独立按钮',
   a11y_color: '颜色',
-  a11y_stars: '颗星',
+  a11y_star_count: { other: '{count} 颗星' },
   a11y_like: '喜欢',
   a11y_dislike: '不喜欢',
   a11y_version: '版本',

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { Keyboard, StyleSheet, type View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { BlurTargetContext } from './blurTarget';
 import { BlurViewAnimated } from './BlurViewAnimated';
 
 const opacity = () => (getAnimatedStyle(screen.getByTestId('backdrop')) as { opacity?: number }).opacity;
@@ -63,5 +65,25 @@ describe('the blurred backdrop', () => {
     fireEvent.press(screen.UNSAFE_getByProps({ tint: 'dark' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
+  });
+});
+
+describe('what the backdrop blurs on Android', () => {
+  const target = createRef<View>();
+  const other = createRef<View>();
+
+  test.each([
+    ['the app’s view behind its layers', target, undefined, target, 'dimezisBlurViewSdk31Plus'],
+    ['a target the caller gives, before the app’s', target, other, other, 'dimezisBlurViewSdk31Plus'],
+    ['nothing: the dark veil alone', undefined, undefined, undefined, 'none'],
+  ] as const)('%s', (_name, fromApp, given, blurred, method) => {
+    render(
+      <BlurTargetContext.Provider value={fromApp}>
+        <BlurViewAnimated testID="backdrop" show blurTarget={given} />
+      </BlurTargetContext.Provider>,
+    );
+    const blur = screen.UNSAFE_getByProps({ tint: 'dark' });
+    expect(blur.props.blurTarget).toBe(blurred);
+    expect(blur.props.blurMethod).toBe(method);
   });
 });

@@ -4,7 +4,7 @@ import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { loadAsync, type FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
-import { FontBold700, FontMedium500, FontSemiBold600 } from './fonts';
+import { FontBold700, FontMedium500, FontSemiBold600, fontWeights } from './fonts';
 
 /** The font file behind each family name of the app. */
 export const fontFiles: Record<string, FontSource> = {
@@ -23,6 +23,41 @@ type LoadFont = (family: string, source: FontSource) => Promise<void>;
 
 interface PageFonts {
   load(font: string): Promise<unknown>;
+  add(face: unknown): void;
+}
+
+type FontFaceMaker = new (family: string, source: string, descriptors: { weight: string }) => { load(): Promise<unknown> };
+
+interface Page {
+  document?: { fonts?: PageFonts; styleSheets?: Iterable<{ cssRules: Iterable<{ style?: CSSStyleLike }> }> };
+  FontFace?: FontFaceMaker;
+}
+
+interface CSSStyleLike {
+  fontFamily?: string;
+  getPropertyValue(name: string): string;
+}
+
+/**
+ * A browser takes a registered face as a regular one and thickens it by itself when a text
+ * asks for its weight. The same file is added once more under its true weight, which such
+ * a text then picks as it is.
+ */
+async function addWeightedFace(family: string, page: Page): Promise<void> {
+  const weight = fontWeights[family];
+  const { document, FontFace } = page;
+  if (!weight || !document?.fonts || !FontFace || !document.styleSheets) return;
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (rule.style?.fontFamily?.replace(/["']/g, '') !== family) continue;
+      const source = rule.style.getPropertyValue('src');
+      if (!source) continue;
+      const face = new FontFace(family, source, { weight: String(weight) });
+      document.fonts.add(face);
+      await face.load();
+      return;
+    }
+  }
 }
 
 /**
@@ -31,8 +66,12 @@ interface PageFonts {
  */
 async function loadFamily(family: string, source: FontSource): Promise<void> {
   await loadAsync(family, source);
-  const pageFonts = (globalThis as { document?: { fonts?: PageFonts } }).document?.fonts;
-  if (Platform.OS === 'web' && pageFonts) await pageFonts.load(`16px "${family}"`);
+  if (Platform.OS !== 'web') return;
+  const page = globalThis as Page;
+  // Without it bold text only looks a little heavier than it should: never a reason to fail.
+  await addWeightedFace(family, page).catch(() => undefined);
+  const pageFonts = page.document?.fonts;
+  if (pageFonts) await pageFonts.load(`16px "${family}"`);
 }
 
 /**
