@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithStore } from '../../test/render';
+import { dragPanel, renderDrawer } from '../../test/drawerHarness';
 import { setShowDrawerMenu } from '../store/actions';
 import { r } from '../ui/theme/scale';
-import { DrawerMenu } from './DrawerMenu';
 import type { DecayCall } from './quickDecay';
 
 const mockDecays: DecayCall[] = [];
@@ -23,30 +20,6 @@ const panelX = () => styleOf('drawer-slide').transform?.[0]?.translateX;
 const main = () => Object.assign({}, ...(styleOf('drawer-main').transform ?? [])) as { translateX: number; scale: number };
 const takesTouches = () => StyleSheet.flatten(byId('drawer-layer').props.style).pointerEvents === 'auto';
 
-function renderDrawer() {
-  const utils = renderWithStore(
-    <DrawerMenu drawerScreen={<Text>inside</Text>}>
-      <Text>main</Text>
-    </DrawerMenu>,
-  );
-  const flag = () => utils.store.getState().navigation.showDrawerMenu;
-  const open = () => {
-    act(() => void utils.store.dispatch(setShowDrawerMenu(Date.now())));
-    act(() => jest.advanceTimersByTime(300));
-  };
-  return { ...utils, flag, open };
-}
-
-/** A horizontal drag on the panel by dx in small moves, released with velocityX. */
-function drag(dx: number, velocityX: number) {
-  const moves = [0.25, 0.5, 0.75, 1].map((f) => ({ state: State.ACTIVE, translationX: dx * f, velocityX }));
-  fireGestureHandler(getByGestureTestId('drawer-pan'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: 0 },
-    ...moves,
-    { state: State.END, translationX: dx, velocityX },
-  ]);
-}
 
 beforeEach(() => {
   mockDecays.length = 0;
@@ -117,7 +90,7 @@ describe('dragging the drawer', () => {
   test('a release nearer the closed side decays closed at 500 or more and then closes the drawer', () => {
     const { flag, open } = renderDrawer();
     open();
-    act(() => drag(CLOSED * 0.6, 300));
+    act(() => dragPanel(CLOSED * 0.6, 300));
     expect(mockDecays).toEqual([{ velocity: -500, clamp: [CLOSED, 0], rubberBandEffect: false }]);
     expect(flag()).not.toBe(false);
     act(() => jest.advanceTimersByTime(200));
@@ -133,7 +106,7 @@ describe('dragging the drawer', () => {
     const { flag, open } = renderDrawer();
     open();
     const before = flag();
-    act(() => drag(CLOSED * fraction, velocityX));
+    act(() => dragPanel(CLOSED * fraction, velocityX));
     expect(mockDecays).toEqual([{ velocity: 500, clamp: [CLOSED, 0], rubberBandEffect: false }]);
     act(() => jest.advanceTimersByTime(500));
     expect(panelX()).toBe(0);
@@ -143,7 +116,7 @@ describe('dragging the drawer', () => {
   test('a rightward drag while fully open leaves the panel at the open position', () => {
     const { open } = renderDrawer();
     open();
-    act(() => drag(120, 0));
+    act(() => dragPanel(120, 0));
     expect(panelX()).toBe(0);
   });
 });
@@ -155,7 +128,7 @@ describe('a drag that starts beside the panel', () => {
     const before = flag();
     const outside = screen.getByTestId('drawer-outside');
     fireEvent(outside, 'pressIn', { nativeEvent: { pageX: 600, pageY: 300 } });
-    act(() => drag(-60, 0));
+    act(() => dragPanel(-60, 0));
     act(() => jest.advanceTimersByTime(50));
     fireEvent(outside, 'press', { nativeEvent: { pageX: 540, pageY: 300 } });
     act(() => jest.advanceTimersByTime(500));

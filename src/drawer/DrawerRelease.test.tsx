@@ -1,14 +1,11 @@
 // The drawer with Reanimated's own decay, frame by frame: where a released panel really ends,
 // and where the closed panel lies after the window changes size.
 import { act, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithStore } from '../../test/render';
+import { dragPanel, renderDrawer } from '../../test/drawerHarness';
 import { setShowDrawerMenu } from '../store/actions';
-import { DrawerMenu } from './DrawerMenu';
 import { settleDuration } from './releaseMotion';
 
 type Transform = { translateX?: number }[];
@@ -21,30 +18,6 @@ function resize(width: number, height = phone.height) {
   act(() => Dimensions.set({ window: { ...phone, width, height }, screen: { ...phone, width, height } }));
 }
 
-function renderDrawer() {
-  const utils = renderWithStore(
-    <DrawerMenu drawerScreen={<Text>inside</Text>}>
-      <Text>main</Text>
-    </DrawerMenu>,
-  );
-  const flag = () => utils.store.getState().navigation.showDrawerMenu;
-  const open = () => {
-    act(() => void utils.store.dispatch(setShowDrawerMenu(Date.now())));
-    act(() => jest.advanceTimersByTime(300));
-  };
-  return { ...utils, flag, open };
-}
-
-/** Drags the open panel to `to` (left of the open position) and lets go with velocityX. */
-function dragTo(to: number, velocityX: number) {
-  const moves = [0.25, 0.5, 0.75, 1].map((f) => ({ state: State.ACTIVE, translationX: to * f, velocityX }));
-  fireGestureHandler(getByGestureTestId('drawer-pan'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: 0 },
-    ...moves,
-    { state: State.END, translationX: to, velocityX },
-  ]);
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -67,7 +40,7 @@ describe('a released drawer ends on a side', () => {
     resize(width);
     const { flag, open } = renderDrawer();
     open();
-    act(() => dragTo(-width * fraction, velocityX));
+    act(() => dragPanel(-width * fraction, velocityX));
     act(() => jest.advanceTimersByTime(3000));
     expect(panelX()).toBe(opens ? 0 : -width);
     expect(flag() === false).toBe(!opens);
@@ -102,7 +75,7 @@ describe('the closed position follows the window', () => {
     expect(panelX()).toBe(-1280);
 
     open();
-    act(() => dragTo(-800, 0));
+    act(() => dragPanel(-800, 0));
     act(() => jest.advanceTimersByTime(3000));
     expect(panelX()).toBe(-1280);
   });
