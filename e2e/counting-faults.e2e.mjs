@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { counterRecord, savedPermanent, savedText } from './fixtures.mjs';
-import { byTestId, expectNoPageErrors, openApp, PHONE, screenshot, startApp } from './harness.mjs';
+import { byTestId, expectNoPageErrors, openApp, openSettingsSheet, PHONE, screenshot, startApp } from './harness.mjs';
 
 // Rated already, so no rate prompt comes between the taps.
 const saved = (fields) => savedText({ counters: [counterRecord(fields)], app_rate: 5 });
@@ -17,15 +17,6 @@ async function tap(page, times) {
   for (let i = 0; i < times; i += 1) await byTestId(page, 'counter-panel').click({ position: { x: 120, y: 120 } });
 }
 
-async function openSheet(page) {
-  await byTestId(page, 'header-settings').click();
-  await byTestId(page, 'settings-sheet').waitFor();
-  await page.waitForFunction(
-    () => Math.abs(document.querySelector('[data-testid="settings-sheet"]').getBoundingClientRect().top) < 0.5,
-    null,
-    { timeout: 3000 },
-  );
-}
 
 async function closeSheet(page) {
   await byTestId(page, 'settings-close').click();
@@ -71,7 +62,7 @@ describe('counting by decimal steps', () => {
 
   test('a step of 0.1 and a target of 0.3 entered in the settings reach the target too', async (t) => {
     const { page, pageErrors } = await openApp(t, { storage: { root: saved({ countCustom: '' }) } });
-    await openSheet(page);
+    await openSettingsSheet(page);
     await retype(page, 'custom-step-input', '0.1');
     await byTestId(page, 'goal-switch').click();
     await byTestId(page, 'goal-input').waitFor();
@@ -107,7 +98,7 @@ describe('counting by decimal steps', () => {
     await screenshot(page, 'counting-negative-step-landscape');
     await page.setViewportSize(PHONE);
 
-    await openSheet(page);
+    await openSettingsSheet(page);
     await byTestId(page, 'template-buttons').click();
     await byTestId(page, 'operation-2').click();
     await closeSheet(page);
@@ -119,7 +110,7 @@ describe('counting by decimal steps', () => {
 
   test('a step that cannot be written in a few digits is refused and the step stays', async (t) => {
     const { page, pageErrors } = await openApp(t, { storage: { root: saved({ count: 2, countCustom: '' }) } });
-    await openSheet(page);
+    await openSettingsSheet(page);
     // Pasted whole, as typing key by key would make the texts on the way ("1e-3") the step.
     for (const typed of ['1e-300', '0.1234567890123456', '1e300']) {
       await byTestId(page, 'custom-step-input').fill(typed);
@@ -143,7 +134,7 @@ describe('odd saved numbers', () => {
     const { page, pageErrors } = await openApp(t, { storage: { root: saved({ amount: 'NaN' }) } });
     await byTestId(page, 'counter-panel').waitFor();
     assert.equal(await text(page, 'counter-value'), 'NaN');
-    await openSheet(page);
+    await openSettingsSheet(page);
     assert.equal(await byTestId(page, 'start-value-input').inputValue(), 'NaN');
     await retype(page, 'start-value-input', '5');
     await closeSheet(page);
@@ -172,7 +163,7 @@ describe('odd saved numbers', () => {
     await tap(page, 2);
     await byTestId(page, 'counter-undo').click();
     assert.equal(await text(page, 'counter-value'), '∞');
-    await openSheet(page);
+    await openSettingsSheet(page);
     await byTestId(page, 'settings-reset').click();
     assert.equal(await byTestId(page, 'start-value-input').inputValue(), '0');
     await closeSheet(page);

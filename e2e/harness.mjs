@@ -157,3 +157,14 @@ export async function screenshot(page, name) {
 export function readStorage(page, key) {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/** Taps the header's settings button and waits until the sheet has glided all the way down. */
+export async function openSettingsSheet(page) {
+  await byTestId(page, 'header-settings').click();
+  await byTestId(page, 'settings-sheet').waitFor();
+  await page.waitForFunction(
+    () => Math.abs(document.querySelector('[data-testid="settings-sheet"]').getBoundingClientRect().top) < 0.5,
+    null,
+    { timeout: 3000 },
+  );
+}

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { counterRecord, savedPermanent, savedText } from './fixtures.mjs';
-import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
+import { byTestId, expectNoPageErrors, openApp, openSettingsSheet, screenshot, startApp } from './harness.mjs';
 
 const counter = counterRecord;
 const saved = (fields) => savedText({ counters: [counter(fields)] });
@@ -19,14 +19,7 @@ const sheetTop = (page) => page.evaluate(() => document.querySelector('[data-tes
 /** Opens the app over one saved counter and the sheet from the header, and waits until it stands still. */
 async function openSheet(t, fields = {}, options = {}) {
   const opened = await openApp(t, { storage: { root: saved(fields), ...options.storage } });
-  const { page } = opened;
-  await byTestId(page, 'header-settings').click();
-  await byTestId(page, 'settings-sheet').waitFor();
-  await page.waitForFunction(
-    () => Math.abs(document.querySelector('[data-testid="settings-sheet"]').getBoundingClientRect().top) < 0.5,
-    null,
-    { timeout: 3000 },
-  );
+  await openSettingsSheet(opened.page);
   return opened;
 }
 
