@@ -15,8 +15,14 @@ export async function launch() {
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** Opens baseUrl in a fresh context, localStorage seeded with `storage` first. */
-export async function openPage(browser, baseUrl, storage = {}) {
+/** A slow mobile link: 40 ms each way, 10 Mbit/s. */
+export const SLOW_LINK = { latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
+
+/**
+ * Opens baseUrl in a fresh context, localStorage seeded with `storage` first, its requests
+ * slowed to `link` ({ latency, downloadThroughput, uploadThroughput }) when given.
+ */
+export async function openPage(browser, baseUrl, storage = {}, link = null) {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -42,10 +48,14 @@ export async function openPage(browser, baseUrl, storage = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
+  if (link) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
+  }
   return { context, page, cdp, scripts, errors, close: () => context.close() };
 }
 
-async function centre(page, testId) {
+export async function centre(page, testId) {
   const box = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -59,9 +69,25 @@ async function press(cdp, { x, y }, holdMs) {
   await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...base });
 }
 
+/**
+ * Taps the middle of the page every `intervalMs` from the moment it starts loading until
+ * `done` settles: the first tap the counter takes is answered as soon as it can be.
+ */
+export async function tapUntil({ cdp, page }, done, intervalMs = 10) {
+  const viewport = page.viewportSize();
+  const at = { x: viewport.width / 2, y: viewport.height / 2 };
+  let settled = false;
+  const finished = done.finally(() => (settled = true));
+  while (!settled) {
+    await press(cdp, at, 0);
+    await Promise.race([finished, sleep(intervalMs)]);
+  }
+  return finished;
+}
+
 /** A plain trusted tap on the element with this test id. */
 export async function tap({ page, cdp }, testId) {
-  await press(cdp, await centre(page, testId), 30);
+  await press(cdp, await centre(page, testId), 16);
 }
 
 /**
@@ -71,7 +97,7 @@ export async function tap({ page, cdp }, testId) {
 export async function timedTap({ page, cdp }, target, valueId, point) {
   const at = point ?? (await centre(page, target));
   await page.evaluate(([id, ms]) => window.__bench.arm(id, ms), [valueId, STEP_TIMEOUT_MS]);
-  await press(cdp, at, 30);
+  await press(cdp, at, 16);
   const result = await page.evaluate(() => window.__bench.wait());
   if (!result || result.start === null) return null;
   return { ms: result.end - result.start, paintedAt: result.end, text: result.text };
@@ -101,8 +127,8 @@ export async function heapAfterGc(cdp) {
 
 export const probe = (page) =>
   page.evaluate(() => {
-    const { writes, chars, writeMs, stringifyMs, shown } = window.__bench;
-    return { writes, chars, writeMs, stringifyMs, shown };
+    const { writes, chars, writeMs, stringifyMs, shown, counted } = window.__bench;
+    return { writes, chars, writeMs, stringifyMs, shown, counted };
   });
 
 export { sleep };

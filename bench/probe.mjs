@@ -8,6 +8,8 @@ export function installProbe() {
     writeMs: 0,
     stringifyMs: 0,
     shown: null,
+    counted: null,
+    firstValue: null,
     lastPointerUp: null,
     armed: null,
   };
@@ -57,6 +59,13 @@ export function installProbe() {
     if (probe.shown === null && document.querySelector('[data-testid="counter-panel"]')) {
       probe.shown = -1;
       afterPaint((at) => (probe.shown = at));
+    }
+    // The first count the page shows: its counter answered a tap.
+    const value = textOf('counter-value');
+    if (probe.firstValue === null && value !== null) probe.firstValue = value;
+    else if (probe.counted === null && value !== null && value !== probe.firstValue) {
+      probe.counted = -1;
+      afterPaint((at) => (probe.counted = at));
     }
     const armed = probe.armed;
     if (armed && !armed.changed && textOf(armed.id) !== armed.before) {

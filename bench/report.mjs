@@ -70,6 +70,10 @@ export function report(results, settings, counts) {
         starts[c].length ? fixed(median(startMs(c, 'interactive')), 0) : null,
       ),
       row('  spread', (c) => (starts[c].length ? spread(startMs(c, 'interactive'), 0) : null)),
+      row('  on a 40 ms / 10 Mbit link (ms, median)', (c) => {
+        const link = results.starts[c === 'empty' ? 'empty-link' : `${c}-link`];
+        return link?.length ? fixed(median(link.map((r) => r.interactive)), 0) : null;
+      }),
       row('start to first counter painted (ms, median)', (c) => (starts[c].length ? fixed(median(startMs(c, 'shown')), 0) : null)),
       row('JS heap after start (MB, median)', (c) => (starts[c].length ? fixed(median(startMs(c, 'heap')) / 1e6, 1) : null)),
       row('initial JS, raw (B)', (c) => (c === 'empty' ? grouped(js.empty.raw) : c === 'app-1' ? `${grouped(js.app.raw)} (${ratioText(js.app.raw, js.empty.raw)})` : null)),
@@ -91,7 +95,7 @@ export function report(results, settings, counts) {
     ],
   );
 
-  const s = (c) => median(startMs(c, 'interactive'));
+  const s = (c) => median((results.starts[c] ?? []).map((r) => r.interactive));
   const heap = (c) => median(startMs(c, 'heap'));
   const goal = (label, value, limit, unit = '×') => [
     label,
@@ -118,6 +122,7 @@ export function report(results, settings, counts) {
       ],
       goal('start, first start / empty app', s('app-0') / s('empty'), 1.5),
       goal('start, 1 counter / empty app', s('app-1') / s('empty'), 1.5),
+      goal('start on the slow link, 1 counter / empty app', s('app-1-link') / s('empty-link'), 1.5),
       goal('start, 10,000 / 1 counter', s('app-10000') / s('app-1'), 1.2),
       goal('initial JS gzip / empty app', js.app.gzip / js.empty.gzip, 3),
       goal('JS heap after start, 1,000 counters / empty app', heap('app-1000') / heap('empty'), 3),

@@ -9,12 +9,12 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startServer } from '../e2e/server.mjs';
 import { buildAll, OUTPUTS } from './build.mjs';
-import { launch } from './browser.mjs';
+import { launch, SLOW_LINK } from './browser.mjs';
 import { DIST, REPO, RUN_TIMEOUT_MS } from './paths.mjs';
 import { report } from './report.mjs';
 import { burstOnce, savedCounters, startOnce, tapSession } from './scenarios.mjs';
+import { startGzipServer } from './server.mjs';
 import { androidBundle, jsSizes } from './sizes.mjs';
 
 const env = process.env;
@@ -55,12 +55,18 @@ function unitBench() {
 
 async function measure(browser, urls) {
   const results = { starts: {}, taps: {}, bursts: {} };
-  const startConfigs = [['empty', 0], ...[0, ...COUNTS].map((n) => [`app-${n}`, n])];
+  // [name, app, saved counters, link]; the empty app and the app take turns.
+  const startConfigs = [
+    ['empty', 'empty', 0, null],
+    ...[0, ...COUNTS].map((n) => [`app-${n}`, 'app', n, null]),
+    ['empty-link', 'empty', 0, SLOW_LINK],
+    ['app-1-link', 'app', 1, SLOW_LINK],
+  ];
   for (let i = 0; i < settings.starts; i += 1) {
     log(`start-up ${i + 1}/${settings.starts}`);
-    for (const [name, n] of startConfigs) {
-      const url = name === 'empty' ? urls.empty : urls.app;
-      (results.starts[name] ??= []).push(await startOnce(browser, url, name === 'empty' ? {} : savedCounters(n)));
+    for (const [name, app, n, link] of startConfigs) {
+      const storage = app === 'empty' ? {} : savedCounters(n);
+      (results.starts[name] ??= []).push(await startOnce(browser, urls[app], storage, link));
     }
   }
   for (let round = 0; round < settings.rounds; round += 1) {
@@ -86,7 +92,7 @@ async function main() {
     log('building the web and Android exports of both apps');
     await buildAll();
   }
-  const servers = { app: await startServer({ root: OUTPUTS.appWeb }), empty: await startServer({ root: OUTPUTS.emptyWeb }) };
+  const servers = { app: await startGzipServer(OUTPUTS.appWeb), empty: await startGzipServer(OUTPUTS.emptyWeb) };
   const browser = await launch();
   let results;
   try {

@@ -1,6 +1,7 @@
 // The measured runs. Each opens a fresh page, so no run sees another's cache or saved data.
 import { counterRecord, COUNTER_ID, savedText } from '../e2e/fixtures.mjs';
-import { burst, heapAfterGc, tap, openPage, probe, sleep, timedTap, waitVisible } from './browser.mjs';
+import { burst, centre, heapAfterGc, openPage, probe, sleep, tap, tapUntil, timedTap, waitVisible } from './browser.mjs';
+import { STEP_TIMEOUT_MS } from './paths.mjs';
 
 const COLORS = ['#1E88E5', '#27AE60', '#F44336', '#FFB300'];
 
@@ -15,22 +16,22 @@ export function savedCounters(n) {
 }
 
 /**
- * One start: from navigation to the paint of the first counter, and to the paint that
- * answers a tap sent as soon as the counter shows (the first interactive counter).
+ * One start: from navigation to the paint of the first counter, and to the paint of the
+ * first count, with taps sent to the middle of the page all along (the first interactive
+ * counter: what a user tapping away from the start would see answer first).
  */
-export async function startOnce(browser, url, storage) {
-  const run = await openPage(browser, url, storage);
+export async function startOnce(browser, url, storage, link = null) {
+  const run = await openPage(browser, url, storage, link);
   try {
     await run.page.goto(url, { waitUntil: 'commit' });
-    await waitVisible(run.page, 'counter-panel');
-    const tap = await timedTap(run, 'counter-panel', 'counter-value');
-    if (!tap) throw new Error(`the first tap at ${url} was not answered`);
-    const { shown } = await probe(run.page);
-    const scripts = run.scripts.filter((s) => s.at <= Date.now()).map((s) => s.path);
+    const counted = run.page.waitForFunction(() => window.__bench.counted > 0, null, { timeout: STEP_TIMEOUT_MS });
+    await tapUntil(run, counted);
+    const { shown, counted: interactive } = await probe(run.page);
+    const scripts = run.scripts.map((s) => s.path);
     await sleep(300);
     const heap = await heapAfterGc(run.cdp);
     if (run.errors.length > 0) throw new Error(`page errors: ${run.errors.join('; ')}`);
-    return { shown, interactive: tap.paintedAt, heap, scripts };
+    return { shown, interactive, heap, scripts };
   } finally {
     await run.close();
   }
@@ -52,14 +53,15 @@ async function openDrawer(run) {
 
 async function tapSeries(run, target, valueId, count, warmup) {
   const times = [];
+  const point = await centre(run.page, target);
   let before = await probe(run.page);
   for (let i = 0; i < warmup + count; i += 1) {
     if (i === warmup) before = await probe(run.page);
-    const tap = await timedTap(run, target, valueId);
+    const tap = await timedTap(run, target, valueId, point);
     if (!tap) throw new Error(`a tap on ${target} was not answered`);
     if (i >= warmup) times.push(tap.ms);
     // A pause between taps, as between a person's taps, so each starts from a quiet page.
-    await sleep(40);
+    await sleep(20);
   }
   const after = await probe(run.page);
   return {
