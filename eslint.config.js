@@ -6,9 +6,9 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', '.reassure/*', '.scratch/*'] },
-  // Browser tests, their server and the small tools run in Node, not in the app.
+  // Browser tests, their server, the benchmark and the small tools run in Node, not in the app.
   {
-    files: ['e2e/**/*.mjs', 'scripts/**/*.{js,mjs}', 'metro.config.js'],
+    files: ['e2e/**/*.mjs', 'bench/**/*.mjs', 'scripts/**/*.{js,mjs}', 'metro.config.js', 'bench/empty/metro.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
