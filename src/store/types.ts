@@ -14,6 +14,15 @@ export interface PermanentState {
   [key: string]: unknown;
 }
 
+/** What a restore puts in place; an absent `app_rate` means none is given. */
+export interface ReplacedCounters {
+  counters: CounterRecord[];
+  selectedCounter?: number;
+  app_rate?: number;
+  /** Left as it is when absent. */
+  language?: LanguageState;
+}
+
 export interface TemporalState {
   counter_pressed_times?: number;
   showSettings?: boolean;
