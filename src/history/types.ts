@@ -26,6 +26,8 @@ export interface HistoryStore {
   recent(counterId: number, limit: number): Promise<HistoryEntry[]>;
   /** Every entry of one counter from `from` (inclusive) to `to` (exclusive), oldest first. */
   between(counterId: number, from: number, to: number): Promise<HistoryEntry[]>;
+  /** The times of every entry of one counter, oldest first: enough for the daily totals. */
+  times(counterId: number): Promise<number[]>;
   /** How many entries one counter has, and the time of its first and last. */
   summary(counterId: number): Promise<{ count: number; first?: number; last?: number }>;
   /** Forgets one counter's history (after the user removed the counter). */
