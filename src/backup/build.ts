@@ -6,7 +6,10 @@ import { BACKUP_FORMAT, BACKUP_VERSION, type BackupFile, type BackupSettings } f
 export function userSettings(state: RootState): BackupSettings {
   const { app_rate, selectedCounter } = state.permanent;
   const settings: BackupSettings = {};
-  if (state.language !== undefined) settings.language = state.language;
+  const { language } = state;
+  // Of a language record only its code means anything to the app.
+  if (language === null || typeof language === 'string') settings.language = language;
+  else if (typeof language === 'object') settings.language = typeof language.locale === 'string' ? { locale: language.locale } : {};
   if (typeof app_rate === 'number' && Number.isInteger(app_rate) && app_rate >= 0 && app_rate <= 5) settings.app_rate = app_rate;
   if (typeof selectedCounter === 'number' && state.permanent.counters.some((c) => c.id === selectedCounter)) {
     settings.selectedCounter = selectedCounter;

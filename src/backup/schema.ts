@@ -6,7 +6,8 @@ import { BACKUP_FORMAT, BACKUP_VERSION, MAX_BACKUP_BYTES, type BackupFile, type 
 // Values beyond JSON are written as these texts, as the saved "root" text does.
 const nonFinite = z.enum(['Infinity', '-Infinity', 'NaN']);
 const amount = z.union([z.number(), nonFinite]);
-const id = z.number().int().nonnegative();
+// Counter ids are creation times, but older saves may hold any finite number.
+const id = z.number();
 
 // Counters keep fields this build does not know, so that a newer build's extras survive a
 // round trip through an older one within the same format version.
@@ -27,8 +28,9 @@ const entry = z.object({
   counterId: id,
   kind: z.enum(HISTORY_KINDS as [string, ...string[]]),
   time: z.number().int().nonnegative(),
-  value: amount,
-  delta: amount,
+  // The history keeps finite numbers only (z.number() refuses Infinity and NaN).
+  value: z.number(),
+  delta: z.number(),
 });
 
 const language = z.union([z.string(), z.null(), z.object({ locale: z.string().optional() })]);
@@ -67,8 +69,8 @@ function revive(file: z.infer<typeof backupSchema>): BackupFile {
       amount: readNumber(c.amount),
       ...(typeof c.goal === 'string' && nonFinite.safeParse(c.goal).success ? { goal: Number(c.goal) } : {}),
     })),
-    history: file.history.map((e) => ({ ...e, kind: e.kind as BackupFile['history'][number]['kind'], value: readNumber(e.value), delta: readNumber(e.delta) })),
-  } as BackupFile;
+    history: file.history as BackupFile['history'],
+  };
 }
 
 const BYTE_ORDER_MARK = '\uFEFF';

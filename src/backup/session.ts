@@ -41,6 +41,7 @@ interface Snapshot {
 export function createBackupSession(deps: BackupDeps) {
   let phase: BackupPhase = { step: 'idle' };
   let snapshot: Snapshot | undefined;
+  const current = (): BackupPhase => phase;
   const listeners = new Set<() => void>();
   const set = (next: BackupPhase) => {
     phase = next;
@@ -56,7 +57,7 @@ export function createBackupSession(deps: BackupDeps) {
       try {
         await step(...args);
         // A step that ended without news (a cancelled pick) leaves the dialog as it was.
-        if (phase.step === 'busy') set(before);
+        if (current().step === 'busy') set(before);
       } catch (error) {
         deps.log('backup step failed', error);
         set(before.step === 'chosen' ? { step: 'refused', reason: 'failed' } : before);
