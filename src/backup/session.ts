@@ -12,12 +12,17 @@ import { readBackup } from './schema';
 /** Where one showing of the backup dialog stands. */
 export type BackupPhase =
   | { step: 'idle' }
-  | { step: 'busy' }
   | { step: 'chosen'; backup: BackupFile }
   /** `failed`: reading the file or writing the history did not work; nothing was changed. */
   | { step: 'refused'; reason: BackupRefusal | 'failed' }
   | { step: 'done'; how: 'add' | 'replace' }
   | { step: 'undone' };
+
+/** The phase, and whether a step is running (its buttons are held meanwhile). */
+export interface BackupView {
+  phase: BackupPhase;
+  busy: boolean;
+}
 
 export interface BackupDeps {
   getState: () => RootState;
@@ -39,28 +44,28 @@ interface Snapshot {
  * that "Undo import" within the same dialog brings it back.
  */
 export function createBackupSession(deps: BackupDeps) {
-  let phase: BackupPhase = { step: 'idle' };
+  let view: BackupView = { phase: { step: 'idle' }, busy: false };
   let snapshot: Snapshot | undefined;
-  const current = (): BackupPhase => phase;
   const listeners = new Set<() => void>();
-  const set = (next: BackupPhase) => {
-    phase = next;
+  const update = (next: Partial<BackupView>) => {
+    view = { ...view, ...next };
     listeners.forEach((listener) => listener());
   };
+  const set = (phase: BackupPhase) => update({ phase });
   // One step at a time: a second tap while a file is read or written does nothing.
   const exclusive =
     <A extends unknown[]>(step: (...args: A) => Promise<void>) =>
     async (...args: A) => {
-      if (phase.step === 'busy') return;
-      const before = phase;
-      set({ step: 'busy' });
+      if (view.busy) return;
+      const before = view.phase;
+      update({ busy: true });
       try {
         await step(...args);
-        // A step that ended without news (a cancelled pick) leaves the dialog as it was.
-        if (current().step === 'busy') set(before);
       } catch (error) {
         deps.log('backup step failed', error);
-        set(before.step === 'chosen' ? { step: 'refused', reason: 'failed' } : before);
+        if (before.step === 'chosen') set({ step: 'refused', reason: 'failed' });
+      } finally {
+        update({ busy: false });
       }
     };
 
@@ -100,7 +105,10 @@ export function createBackupSession(deps: BackupDeps) {
   // Adding and replacing act on the file whose summary the user has in front of them.
   const withChosen = (step: (backup: BackupFile) => Promise<void>) => {
     const run = exclusive(step);
-    return () => (phase.step === 'chosen' ? run(phase.backup) : Promise.resolve());
+    return () => {
+      const { phase } = view;
+      return phase.step === 'chosen' ? run(phase.backup) : Promise.resolve();
+    };
   };
 
   const add = withChosen(async (backup) => {
@@ -142,8 +150,9 @@ export function createBackupSession(deps: BackupDeps) {
   });
 
   return {
-    getPhase: () => phase,
-    canUndo: () => snapshot !== undefined && phase.step === 'done',
+    getView: () => view,
+    getPhase: () => view.phase,
+    canUndo: () => snapshot !== undefined && view.phase.step === 'done',
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => void listeners.delete(listener);

@@ -69,6 +69,24 @@ export type StringTable = {
   a11y_version: string;
   a11y_target_switch: string;
   a11y_close_drawer: string;
+  // Backup and restore. `backup_summary` fills in {counters}, {entries} and {date}.
+  backup_restore: string;
+  backup_intro: string;
+  backup_export: string;
+  backup_export_csv: string;
+  backup_import: string;
+  backup_summary: string;
+  backup_add: string;
+  backup_replace: string;
+  backup_undo: string;
+  backup_added: string;
+  backup_replaced: string;
+  backup_undone: string;
+  backup_error_not_backup: string;
+  backup_error_damaged: string;
+  backup_error_newer: string;
+  backup_error_too_big: string;
+  backup_error_failed: string;
 };
 
 /** What the `language` slice may hold: a code, a language record, or nothing (follow the device). */

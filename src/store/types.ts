@@ -43,13 +43,15 @@ export const MODAL_INFO = 'MODAL_INFO';
 export const MODAL_RATE = 'MODAL_RATE';
 export const MODAL_COLOR = 'MODAL_COLOR';
 export const MODAL_NEW_COUNTER = 'MODAL_NEW_COUNTER';
+export const MODAL_BACKUP = 'MODAL_BACKUP';
 
 export type ModalKind =
   | typeof MODAL_ALERT
   | typeof MODAL_INFO
   | typeof MODAL_RATE
   | typeof MODAL_COLOR
-  | typeof MODAL_NEW_COUNTER;
+  | typeof MODAL_NEW_COUNTER
+  | typeof MODAL_BACKUP;
 
 export interface ModalState {
   /** Shown while neither false nor 0; callers pass true or the current time. */

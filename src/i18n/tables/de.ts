@@ -67,6 +67,23 @@ const de: StringTable = {
   a11y_version: 'Version',
   a11y_target_switch: 'Benachrichtigen, wenn der Zielwert erreicht ist',
   a11y_close_drawer: 'Menü schließen',
+  backup_restore: 'Sichern und wiederherstellen',
+  backup_intro: 'Alle Zähler mit ihren Einstellungen und ihrem Verlauf in einer Datei sichern oder aus einer Datei zurückholen.',
+  backup_export: 'Sicherung exportieren',
+  backup_export_csv: 'Verlauf als CSV exportieren',
+  backup_import: 'Sicherung importieren',
+  backup_summary: '{counters} Zähler und {entries} Verlaufseinträge, erstellt am {date}.',
+  backup_add: 'Zu meinen Zählern hinzufügen',
+  backup_replace: 'Meine Zähler ersetzen',
+  backup_undo: 'Import rückgängig machen',
+  backup_added: 'Die Zähler aus der Datei wurden hinzugefügt.',
+  backup_replaced: 'Deine Zähler wurden durch die aus der Datei ersetzt.',
+  backup_undone: 'Der Import wurde rückgängig gemacht.',
+  backup_error_not_backup: 'Diese Datei ist keine Sicherung dieser App. Es wurde nichts geändert.',
+  backup_error_damaged: 'Diese Sicherung ist beschädigt und kann nicht gelesen werden. Es wurde nichts geändert.',
+  backup_error_newer: 'Diese Sicherung stammt von einer neueren Version der App. Aktualisiere die App, um sie zu lesen. Es wurde nichts geändert.',
+  backup_error_too_big: 'Diese Datei ist größer als 20 MB und wurde nicht gelesen. Es wurde nichts geändert.',
+  backup_error_failed: 'Die Sicherung konnte nicht wiederhergestellt werden. Es wurde nichts geändert.',
 };
 
 export default de;

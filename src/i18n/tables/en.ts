@@ -67,6 +67,23 @@ const en: StringTable = {
   a11y_version: 'Version',
   a11y_target_switch: 'Notify me when target value reached',
   a11y_close_drawer: 'Close menu',
+  backup_restore: 'Backup and restore',
+  backup_intro: 'Keep all counters with their settings and history in one file, or bring them back from one.',
+  backup_export: 'Export backup',
+  backup_export_csv: 'Export history as CSV',
+  backup_import: 'Import a backup',
+  backup_summary: '{counters} counters and {entries} history entries, made on {date}.',
+  backup_add: 'Add to my counters',
+  backup_replace: 'Replace my counters',
+  backup_undo: 'Undo import',
+  backup_added: 'The counters from the file were added.',
+  backup_replaced: 'Your counters were replaced by the ones from the file.',
+  backup_undone: 'The import was undone.',
+  backup_error_not_backup: 'This file is not a backup of this app. Nothing was changed.',
+  backup_error_damaged: 'This backup is damaged and cannot be read. Nothing was changed.',
+  backup_error_newer: 'This backup was made by a newer version of the app. Update the app to read it. Nothing was changed.',
+  backup_error_too_big: 'This file is larger than 20 MB and was not read. Nothing was changed.',
+  backup_error_failed: 'The backup could not be restored. Nothing was changed.',
 };
 
 export default en;

@@ -67,6 +67,23 @@ const es: StringTable = {
   a11y_version: 'Versión',
   a11y_target_switch: 'Avisarme al alcanzar el valor objetivo',
   a11y_close_drawer: 'Cerrar menú',
+  backup_restore: 'Copia de seguridad y restauración',
+  backup_intro: 'Guarda todos los contadores con sus ajustes e historial en un archivo, o recupéralos desde uno.',
+  backup_export: 'Exportar copia de seguridad',
+  backup_export_csv: 'Exportar historial como CSV',
+  backup_import: 'Importar una copia de seguridad',
+  backup_summary: '{counters} contadores y {entries} entradas de historial, creada el {date}.',
+  backup_add: 'Añadir a mis contadores',
+  backup_replace: 'Reemplazar mis contadores',
+  backup_undo: 'Deshacer importación',
+  backup_added: 'Se añadieron los contadores del archivo.',
+  backup_replaced: 'Tus contadores se reemplazaron por los del archivo.',
+  backup_undone: 'Se deshizo la importación.',
+  backup_error_not_backup: 'Este archivo no es una copia de seguridad de esta app. No se cambió nada.',
+  backup_error_damaged: 'Esta copia de seguridad está dañada y no se puede leer. No se cambió nada.',
+  backup_error_newer: 'Esta copia de seguridad se hizo con una versión más nueva de la app. Actualiza la app para leerla. No se cambió nada.',
+  backup_error_too_big: 'Este archivo ocupa más de 20 MB y no se leyó. No se cambió nada.',
+  backup_error_failed: 'No se pudo restaurar la copia de seguridad. No se cambió nada.',
 };
 
 export default es;

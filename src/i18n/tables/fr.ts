@@ -67,6 +67,23 @@ const fr: StringTable = {
   a11y_version: 'Version',
   a11y_target_switch: 'M’avertir quand la valeur cible est atteinte',
   a11y_close_drawer: 'Fermer le menu',
+  backup_restore: 'Sauvegarde et restauration',
+  backup_intro: 'Enregistrez tous les compteurs avec leurs réglages et leur historique dans un fichier, ou récupérez-les depuis un fichier.',
+  backup_export: 'Exporter une sauvegarde',
+  backup_export_csv: 'Exporter l’historique en CSV',
+  backup_import: 'Importer une sauvegarde',
+  backup_summary: '{counters} compteurs et {entries} entrées d’historique, créée le {date}.',
+  backup_add: 'Ajouter à mes compteurs',
+  backup_replace: 'Remplacer mes compteurs',
+  backup_undo: 'Annuler l’importation',
+  backup_added: 'Les compteurs du fichier ont été ajoutés.',
+  backup_replaced: 'Vos compteurs ont été remplacés par ceux du fichier.',
+  backup_undone: 'L’importation a été annulée.',
+  backup_error_not_backup: 'Ce fichier n’est pas une sauvegarde de cette application. Rien n’a été modifié.',
+  backup_error_damaged: 'Cette sauvegarde est endommagée et illisible. Rien n’a été modifié.',
+  backup_error_newer: 'Cette sauvegarde a été créée par une version plus récente de l’application. Mettez l’application à jour pour la lire. Rien n’a été modifié.',
+  backup_error_too_big: 'Ce fichier dépasse 20 Mo et n’a pas été lu. Rien n’a été modifié.',
+  backup_error_failed: 'La sauvegarde n’a pas pu être restaurée. Rien n’a été modifié.',
 };
 
 export default fr;

@@ -67,6 +67,23 @@ const id: StringTable = {
   a11y_version: 'Versi',
   a11y_target_switch: 'Beri tahu saya saat nilai target tercapai',
   a11y_close_drawer: 'Tutup menu',
+  backup_restore: 'Cadangkan dan pulihkan',
+  backup_intro: 'Simpan semua penghitung beserta pengaturan dan riwayatnya dalam satu berkas, atau kembalikan dari berkas.',
+  backup_export: 'Ekspor cadangan',
+  backup_export_csv: 'Ekspor riwayat sebagai CSV',
+  backup_import: 'Impor cadangan',
+  backup_summary: '{counters} penghitung dan {entries} entri riwayat, dibuat pada {date}.',
+  backup_add: 'Tambahkan ke penghitung saya',
+  backup_replace: 'Ganti penghitung saya',
+  backup_undo: 'Batalkan impor',
+  backup_added: 'Penghitung dari berkas telah ditambahkan.',
+  backup_replaced: 'Penghitung Anda telah diganti dengan yang dari berkas.',
+  backup_undone: 'Impor telah dibatalkan.',
+  backup_error_not_backup: 'Berkas ini bukan cadangan dari aplikasi ini. Tidak ada yang diubah.',
+  backup_error_damaged: 'Cadangan ini rusak dan tidak dapat dibaca. Tidak ada yang diubah.',
+  backup_error_newer: 'Cadangan ini dibuat oleh versi aplikasi yang lebih baru. Perbarui aplikasi untuk membacanya. Tidak ada yang diubah.',
+  backup_error_too_big: 'Berkas ini lebih dari 20 MB dan tidak dibaca. Tidak ada yang diubah.',
+  backup_error_failed: 'Cadangan tidak dapat dipulihkan. Tidak ada yang diubah.',
 };
 
 export default id;

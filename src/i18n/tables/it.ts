@@ -67,6 +67,23 @@ const it: StringTable = {
   a11y_version: 'Versione',
   a11y_target_switch: 'Avvisami al raggiungimento del valore obiettivo',
   a11y_close_drawer: 'Chiudi il menu',
+  backup_restore: 'Backup e ripristino',
+  backup_intro: 'Salva tutti i contatori con le loro impostazioni e la cronologia in un file, o recuperali da un file.',
+  backup_export: 'Esporta backup',
+  backup_export_csv: 'Esporta cronologia in CSV',
+  backup_import: 'Importa un backup',
+  backup_summary: '{counters} contatori e {entries} voci di cronologia, creato il {date}.',
+  backup_add: 'Aggiungi ai miei contatori',
+  backup_replace: 'Sostituisci i miei contatori',
+  backup_undo: 'Annulla importazione',
+  backup_added: 'I contatori del file sono stati aggiunti.',
+  backup_replaced: 'I tuoi contatori sono stati sostituiti da quelli del file.',
+  backup_undone: 'L’importazione è stata annullata.',
+  backup_error_not_backup: 'Questo file non è un backup di questa app. Non è stato cambiato nulla.',
+  backup_error_damaged: 'Questo backup è danneggiato e non può essere letto. Non è stato cambiato nulla.',
+  backup_error_newer: 'Questo backup è stato creato da una versione più recente dell’app. Aggiorna l’app per leggerlo. Non è stato cambiato nulla.',
+  backup_error_too_big: 'Questo file supera i 20 MB e non è stato letto. Non è stato cambiato nulla.',
+  backup_error_failed: 'Non è stato possibile ripristinare il backup. Non è stato cambiato nulla.',
 };
 
 export default it;

@@ -67,6 +67,23 @@ const ja: StringTable = {
   a11y_version: 'バージョン',
   a11y_target_switch: '目標値に達したら通知する',
   a11y_close_drawer: 'メニューを閉じる',
+  backup_restore: 'バックアップと復元',
+  backup_intro: 'すべてのカウンターを設定と履歴ごと1つのファイルに保存したり、ファイルから戻したりできます。',
+  backup_export: 'バックアップを書き出す',
+  backup_export_csv: '履歴をCSVで書き出す',
+  backup_import: 'バックアップを読み込む',
+  backup_summary: 'カウンター{counters}個、履歴{entries}件、{date}に作成。',
+  backup_add: '今のカウンターに追加',
+  backup_replace: '今のカウンターと置き換え',
+  backup_undo: '読み込みを取り消す',
+  backup_added: 'ファイルのカウンターを追加しました。',
+  backup_replaced: 'カウンターをファイルの内容に置き換えました。',
+  backup_undone: '読み込みを取り消しました。',
+  backup_error_not_backup: 'このファイルはこのアプリのバックアップではありません。何も変更されていません。',
+  backup_error_damaged: 'このバックアップは壊れていて読み込めません。何も変更されていません。',
+  backup_error_newer: 'このバックアップは新しいバージョンのアプリで作成されました。読み込むにはアプリを更新してください。何も変更されていません。',
+  backup_error_too_big: 'このファイルは20 MBを超えているため読み込みませんでした。何も変更されていません。',
+  backup_error_failed: 'バックアップを復元できませんでした。何も変更されていません。',
 };
 
 export default ja;

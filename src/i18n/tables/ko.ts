@@ -67,6 +67,23 @@ const ko: StringTable = {
   a11y_version: '버전',
   a11y_target_switch: '목표값에 도달하면 알림',
   a11y_close_drawer: '메뉴 닫기',
+  backup_restore: '백업 및 복원',
+  backup_intro: '모든 카운터를 설정과 기록과 함께 파일 하나에 저장하거나 파일에서 되돌립니다.',
+  backup_export: '백업 내보내기',
+  backup_export_csv: '기록을 CSV로 내보내기',
+  backup_import: '백업 가져오기',
+  backup_summary: '카운터 {counters}개, 기록 {entries}건, {date}에 만듦.',
+  backup_add: '내 카운터에 추가',
+  backup_replace: '내 카운터 바꾸기',
+  backup_undo: '가져오기 취소',
+  backup_added: '파일의 카운터를 추가했습니다.',
+  backup_replaced: '내 카운터를 파일의 카운터로 바꿨습니다.',
+  backup_undone: '가져오기를 취소했습니다.',
+  backup_error_not_backup: '이 파일은 이 앱의 백업이 아닙니다. 아무것도 바뀌지 않았습니다.',
+  backup_error_damaged: '이 백업은 손상되어 읽을 수 없습니다. 아무것도 바뀌지 않았습니다.',
+  backup_error_newer: '이 백업은 더 새로운 버전의 앱에서 만들어졌습니다. 읽으려면 앱을 업데이트하세요. 아무것도 바뀌지 않았습니다.',
+  backup_error_too_big: '이 파일은 20MB보다 커서 읽지 않았습니다. 아무것도 바뀌지 않았습니다.',
+  backup_error_failed: '백업을 복원하지 못했습니다. 아무것도 바뀌지 않았습니다.',
 };
 
 export default ko;

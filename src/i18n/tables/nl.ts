@@ -67,6 +67,23 @@ const nl: StringTable = {
   a11y_version: 'Versie',
   a11y_target_switch: 'Melding wanneer de doelwaarde is bereikt',
   a11y_close_drawer: 'Menu sluiten',
+  backup_restore: 'Back-up en herstel',
+  backup_intro: 'Bewaar alle tellers met hun instellingen en geschiedenis in één bestand, of haal ze terug uit een bestand.',
+  backup_export: 'Back-up exporteren',
+  backup_export_csv: 'Geschiedenis als CSV exporteren',
+  backup_import: 'Back-up importeren',
+  backup_summary: '{counters} tellers en {entries} geschiedenisregels, gemaakt op {date}.',
+  backup_add: 'Toevoegen aan mijn tellers',
+  backup_replace: 'Mijn tellers vervangen',
+  backup_undo: 'Import ongedaan maken',
+  backup_added: 'De tellers uit het bestand zijn toegevoegd.',
+  backup_replaced: 'Je tellers zijn vervangen door die uit het bestand.',
+  backup_undone: 'De import is ongedaan gemaakt.',
+  backup_error_not_backup: 'Dit bestand is geen back-up van deze app. Er is niets gewijzigd.',
+  backup_error_damaged: 'Deze back-up is beschadigd en kan niet worden gelezen. Er is niets gewijzigd.',
+  backup_error_newer: 'Deze back-up is gemaakt met een nieuwere versie van de app. Werk de app bij om hem te lezen. Er is niets gewijzigd.',
+  backup_error_too_big: 'Dit bestand is groter dan 20 MB en is niet gelezen. Er is niets gewijzigd.',
+  backup_error_failed: 'De back-up kon niet worden hersteld. Er is niets gewijzigd.',
 };
 
 export default nl;

@@ -67,6 +67,23 @@ const pl: StringTable = {
   a11y_version: 'Wersja',
   a11y_target_switch: 'Powiadom mnie po osiągnięciu wartości docelowej',
   a11y_close_drawer: 'Zamknij menu',
+  backup_restore: 'Kopia zapasowa i przywracanie',
+  backup_intro: 'Zapisz wszystkie liczniki z ich ustawieniami i historią w jednym pliku albo przywróć je z pliku.',
+  backup_export: 'Eksportuj kopię zapasową',
+  backup_export_csv: 'Eksportuj historię jako CSV',
+  backup_import: 'Importuj kopię zapasową',
+  backup_summary: 'Liczniki: {counters}, wpisy historii: {entries}, utworzono {date}.',
+  backup_add: 'Dodaj do moich liczników',
+  backup_replace: 'Zastąp moje liczniki',
+  backup_undo: 'Cofnij import',
+  backup_added: 'Dodano liczniki z pliku.',
+  backup_replaced: 'Twoje liczniki zostały zastąpione licznikami z pliku.',
+  backup_undone: 'Import został cofnięty.',
+  backup_error_not_backup: 'Ten plik nie jest kopią zapasową tej aplikacji. Nic nie zmieniono.',
+  backup_error_damaged: 'Ta kopia zapasowa jest uszkodzona i nie da się jej odczytać. Nic nie zmieniono.',
+  backup_error_newer: 'Ta kopia zapasowa pochodzi z nowszej wersji aplikacji. Zaktualizuj aplikację, aby ją odczytać. Nic nie zmieniono.',
+  backup_error_too_big: 'Ten plik ma ponad 20 MB i nie został odczytany. Nic nie zmieniono.',
+  backup_error_failed: 'Nie udało się przywrócić kopii zapasowej. Nic nie zmieniono.',
 };
 
 export default pl;

@@ -67,6 +67,23 @@ const pt: StringTable = {
   a11y_version: 'Versão',
   a11y_target_switch: 'Avisar quando o valor-alvo for atingido',
   a11y_close_drawer: 'Fechar menu',
+  backup_restore: 'Backup e restauração',
+  backup_intro: 'Guarde todos os contadores com as suas configurações e histórico num arquivo, ou recupere-os de um arquivo.',
+  backup_export: 'Exportar backup',
+  backup_export_csv: 'Exportar histórico como CSV',
+  backup_import: 'Importar um backup',
+  backup_summary: '{counters} contadores e {entries} entradas de histórico, criado em {date}.',
+  backup_add: 'Adicionar aos meus contadores',
+  backup_replace: 'Substituir os meus contadores',
+  backup_undo: 'Desfazer importação',
+  backup_added: 'Os contadores do arquivo foram adicionados.',
+  backup_replaced: 'Os seus contadores foram substituídos pelos do arquivo.',
+  backup_undone: 'A importação foi desfeita.',
+  backup_error_not_backup: 'Este arquivo não é um backup deste app. Nada foi alterado.',
+  backup_error_damaged: 'Este backup está danificado e não pode ser lido. Nada foi alterado.',
+  backup_error_newer: 'Este backup foi feito por uma versão mais recente do app. Atualize o app para lê-lo. Nada foi alterado.',
+  backup_error_too_big: 'Este arquivo tem mais de 20 MB e não foi lido. Nada foi alterado.',
+  backup_error_failed: 'Não foi possível restaurar o backup. Nada foi alterado.',
 };
 
 export default pt;

@@ -67,6 +67,23 @@ const sv: StringTable = {
   a11y_version: 'Version',
   a11y_target_switch: 'Meddela mig när målvärdet nås',
   a11y_close_drawer: 'Stäng menyn',
+  backup_restore: 'Säkerhetskopiera och återställ',
+  backup_intro: 'Spara alla räknare med deras inställningar och historik i en fil, eller hämta tillbaka dem från en fil.',
+  backup_export: 'Exportera säkerhetskopia',
+  backup_export_csv: 'Exportera historik som CSV',
+  backup_import: 'Importera säkerhetskopia',
+  backup_summary: '{counters} räknare och {entries} historikposter, skapad {date}.',
+  backup_add: 'Lägg till i mina räknare',
+  backup_replace: 'Ersätt mina räknare',
+  backup_undo: 'Ångra import',
+  backup_added: 'Räknarna från filen har lagts till.',
+  backup_replaced: 'Dina räknare har ersatts med dem från filen.',
+  backup_undone: 'Importen har ångrats.',
+  backup_error_not_backup: 'Den här filen är ingen säkerhetskopia från den här appen. Inget har ändrats.',
+  backup_error_damaged: 'Den här säkerhetskopian är skadad och kan inte läsas. Inget har ändrats.',
+  backup_error_newer: 'Den här säkerhetskopian skapades av en nyare version av appen. Uppdatera appen för att läsa den. Inget har ändrats.',
+  backup_error_too_big: 'Den här filen är större än 20 MB och lästes inte. Inget har ändrats.',
+  backup_error_failed: 'Säkerhetskopian kunde inte återställas. Inget har ändrats.',
 };
 
 export default sv;

@@ -67,6 +67,23 @@ const tr: StringTable = {
   a11y_version: 'Sürüm',
   a11y_target_switch: 'Hedef değere ulaşıldığında bana bildir',
   a11y_close_drawer: 'Menüyü kapat',
+  backup_restore: 'Yedekleme ve geri yükleme',
+  backup_intro: 'Tüm sayaçları ayarları ve geçmişleriyle tek bir dosyada saklayın ya da bir dosyadan geri getirin.',
+  backup_export: 'Yedeği dışa aktar',
+  backup_export_csv: 'Geçmişi CSV olarak dışa aktar',
+  backup_import: 'Yedek içe aktar',
+  backup_summary: '{counters} sayaç ve {entries} geçmiş kaydı, {date} tarihinde oluşturuldu.',
+  backup_add: 'Sayaçlarıma ekle',
+  backup_replace: 'Sayaçlarımın yerine koy',
+  backup_undo: 'İçe aktarmayı geri al',
+  backup_added: 'Dosyadaki sayaçlar eklendi.',
+  backup_replaced: 'Sayaçlarınızın yerine dosyadakiler kondu.',
+  backup_undone: 'İçe aktarma geri alındı.',
+  backup_error_not_backup: 'Bu dosya bu uygulamanın yedeği değil. Hiçbir şey değiştirilmedi.',
+  backup_error_damaged: 'Bu yedek bozuk ve okunamıyor. Hiçbir şey değiştirilmedi.',
+  backup_error_newer: 'Bu yedek uygulamanın daha yeni bir sürümüyle oluşturulmuş. Okumak için uygulamayı güncelleyin. Hiçbir şey değiştirilmedi.',
+  backup_error_too_big: 'Bu dosya 20 MB’tan büyük olduğu için okunmadı. Hiçbir şey değiştirilmedi.',
+  backup_error_failed: 'Yedek geri yüklenemedi. Hiçbir şey değiştirilmedi.',
 };
 
 export default tr;

@@ -67,6 +67,23 @@ const zh: StringTable = {
   a11y_version: '版本',
   a11y_target_switch: '达到目标值时提醒我',
   a11y_close_drawer: '关闭菜单',
+  backup_restore: '备份与恢复',
+  backup_intro: '将所有计数器连同设置和历史记录保存到一个文件中，或从文件中恢复。',
+  backup_export: '导出备份',
+  backup_export_csv: '将历史记录导出为 CSV',
+  backup_import: '导入备份',
+  backup_summary: '{counters} 个计数器和 {entries} 条历史记录，创建于 {date}。',
+  backup_add: '添加到我的计数器',
+  backup_replace: '替换我的计数器',
+  backup_undo: '撤销导入',
+  backup_added: '已添加文件中的计数器。',
+  backup_replaced: '已用文件中的计数器替换您的计数器。',
+  backup_undone: '已撤销导入。',
+  backup_error_not_backup: '此文件不是本应用的备份。未做任何更改。',
+  backup_error_damaged: '此备份已损坏，无法读取。未做任何更改。',
+  backup_error_newer: '此备份由更新版本的应用创建。请更新应用后再读取。未做任何更改。',
+  backup_error_too_big: '此文件大于 20 MB，未被读取。未做任何更改。',
+  backup_error_failed: '无法恢复备份。未做任何更改。',
 };
 
 export default zh;
