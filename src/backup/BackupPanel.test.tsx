@@ -44,8 +44,9 @@ const press = async (testID: string) => {
 };
 
 describe('the backup dialog', () => {
-  test('every control is a button named in the user’s language', () => {
+  test('has its title, and every control is a button named in the user’s language', () => {
     renderPanel();
+    expect(screen.getByRole('header').props.children).toBe('Backup and restore');
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels).toEqual([en.backup_export, en.backup_export_csv, en.backup_import]);
   });
@@ -86,10 +87,10 @@ describe('the backup dialog', () => {
 });
 
 describe('the menu entry', () => {
-  test('opens the backup dialog with its title', () => {
+  test('opens the backup dialog', () => {
     const { store } = renderWithStore(<MenuItems />);
     fireEvent.press(screen.getByTestId('menu-backup'));
-    expect(store.getState().modal).toMatchObject({ type: MODAL_BACKUP, title: 'Backup and restore', closeButton: true, showButtons: false });
+    expect(store.getState().modal).toMatchObject({ type: MODAL_BACKUP, closeButton: true, showButtons: false });
     expect(store.getState().modal.show).toBeTruthy();
   });
 });

@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { ModalText } from '../dialogs/ModalText';
 
 import type { StringTable } from '../i18n/types';
 import { useTranslate } from '../i18n/useTranslate';
@@ -85,13 +87,26 @@ function PhaseView({ phase, session, texts, busy }: { phase: BackupPhase; sessio
 export function BackupPanel({ session }: { session: BackupSession }) {
   const texts = useTranslate();
   const { phase, busy } = useSyncExternalStore(session.subscribe, session.getView);
+  // A phone held sideways is lower than the dialog: then it scrolls inside the window.
+  const { height } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  // What a chosen file holds, or why it was refused, shows below the buttons: bring it into view.
+  useEffect(() => {
+    if (phase.step !== 'idle') scroll.current?.scrollToEnd({ animated: true });
+  }, [phase]);
   return (
-    <View testID="backup-panel" style={{ width: r(304), marginTop: r(8), marginBottom: r(28) }}>
+    <ScrollView
+      ref={scroll}
+      testID="backup-panel"
+      style={{ maxHeight: height - r(48), alignSelf: 'stretch' }}
+      contentContainerStyle={{ alignItems: 'center', paddingHorizontal: r(24), paddingBottom: r(28) }}
+    >
+      <ModalText title={texts.backup_restore} message={texts.backup_intro} messageStyle={{ marginBottom: r(8) }} />
       <ActionButton testID="backup-export" title={texts.backup_export} onPress={() => void session.exportBackup()} disabled={busy} />
       <ActionButton testID="backup-export-csv" title={texts.backup_export_csv} onPress={() => void session.exportCsv()} disabled={busy} />
       <ActionButton testID="backup-import" title={texts.backup_import} onPress={() => void session.choose()} disabled={busy} />
       <PhaseView phase={phase} session={session} texts={texts} busy={busy} />
-    </View>
+    </ScrollView>
   );
 }
 

@@ -98,7 +98,8 @@ const edit = (change: (file: ReturnType<typeof good>) => void) => () => {
 
 const badFiles: Bad[] = [
   ['not JSON', () => 'this is a shopping list', 'not_backup'],
-  ['cut off half way', () => JSON.stringify(good()).slice(0, 60), 'not_backup'],
+  ['a backup cut off half way', () => JSON.stringify(good()).slice(0, 60), 'damaged'],
+  ['a backup with a stray character', () => JSON.stringify(good()).replace('"counters":', '"counters"::'), 'damaged'],
   ['an empty file', () => '', 'not_backup'],
   ['JSON but a list', () => '[1,2,3]', 'not_backup'],
   ['JSON null', () => 'null', 'not_backup'],

@@ -87,7 +87,8 @@ export function readBackup(text: string, byteSize?: number): BackupRead {
   try {
     parsed = JSON.parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text);
   } catch {
-    return { ok: false, reason: 'not_backup' };
+    // A file that names our format but does not parse was cut off or changed: it is damaged.
+    return { ok: false, reason: text.includes(`"${BACKUP_FORMAT}"`) ? 'damaged' : 'not_backup' };
   }
   if (typeof parsed !== 'object' || parsed === null || (parsed as { format?: unknown }).format !== BACKUP_FORMAT) {
     return { ok: false, reason: 'not_backup' };

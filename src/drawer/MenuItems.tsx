@@ -37,7 +37,7 @@ export function MenuItems() {
     <View style={{ alignSelf: 'stretch' }}>
       <MenuItem testID="menu-rate" icon="rate" title={texts.rate_us} onPress={() => showRate({ dispatch })} />
       <MenuItem testID="menu-share" icon="share" title={texts.share_app} onPress={() => void shareApp(texts)} />
-      <MenuItem testID="menu-backup" icon="backup" title={texts.backup_restore} onPress={() => dispatch(saveModal(backupRequest(texts)))} />
+      <MenuItem testID="menu-backup" icon="backup" title={texts.backup_restore} onPress={() => dispatch(saveModal(backupRequest()))} />
       <MenuItem testID="menu-apps" icon="apps" title={texts.our_other_apps} onPress={showOtherApps} />
       {texts.s_other.items.map((item) => (
         <MenuItem
