@@ -147,6 +147,8 @@ describe('backup and restore', () => {
     const before = await readStorage(page, 'root');
     for (const [content, message] of cases) {
       await chooseFile(page, content);
+      // The message of the file before stays until this one has been read.
+      await byTestId(page, 'backup-error').filter({ hasText: message }).waitFor();
       assert.equal(await text(page, 'backup-error'), message);
       assert.equal(await byTestId(page, 'backup-add').count(), 0);
       assert.equal(await byTestId(page, 'backup-replace').count(), 0);
@@ -192,7 +194,8 @@ describe('backup and restore', () => {
     assert.deepEqual((await savedPermanent(page)).counters.map((c) => c.name), ['Laps', '=Cups, daily']);
     assert.equal(await byTestId(page, 'backup-undo').getAttribute('aria-label'), 'Undo import');
     await byTestId(page, 'backup-undo').click();
-    assert.equal(await text(page, 'backup-result'), 'The import was undone.');
+    await byTestId(page, 'backup-result').filter({ hasText: 'The import was undone.' }).waitFor();
+    assert.equal(await byTestId(page, 'backup-undo').count(), 0);
     await page.waitForFunction((old) => localStorage.getItem('root') === old, before);
     assert.deepEqual(JSON.parse((await download(page, 'backup-export')).text).history, myHistory);
     await closeDialog(page);
