@@ -175,6 +175,45 @@ describe('history and statistics', () => {
     expectNoPageErrors(pageErrors);
   });
 
+  test('a month of history: every day its bar, the totals add up, on phones, tablets and wide windows', async (t) => {
+    const { page, pageErrors } = await openApp(t, { storage: { root: saved([counterRecord({ color: '#27AE60' })]) }, navigate: false });
+    await page.clock.install({ time: new Date(2026, 3, 1, 9) });
+    await page.goto(app.baseUrl);
+    await byTestId(page, 'counter-panel').waitFor();
+    // April 1 to 30, a different number of counts each day, some days none.
+    const perDay = Array.from({ length: 30 }, (_, i) => (i * 7) % 11);
+    for (let i = 0; i < 30; i += 1) {
+      if (perDay[i] === 0) continue;
+      await page.clock.setSystemTime(await localTime(page, 2026, 4, i + 1, 8 + (i % 10)));
+      await tap(page, perDay[i]);
+    }
+    await byTestId(page, 'counter-undo').click();
+    const total = perDay.reduce((a, b) => a + b, 0) + 1;
+
+    await openHistory(page);
+    await byTestId(page, 'history-total').waitFor();
+    assert.equal(await text(page, 'history-total'), String(total));
+    assert.equal(await text(page, 'history-month'), String(total));
+    assert.equal(await text(page, 'history-today'), String(perDay[29] + 1));
+    const heights = await barHeights(page);
+    const tallest = Math.max(...heights);
+    const counts = perDay.map((n, i) => (i === 29 ? n + 1 : n));
+    const most = Math.max(...counts);
+    heights.forEach((height, i) => assert.ok(Math.abs(height / tallest - counts[i] / most) < 0.01, `bar ${i}`));
+
+    for (const [name, viewport] of [
+      ['phone', { width: 390, height: 844 }],
+      ['landscape', { width: 844, height: 390 }],
+      ['tablet', { width: 1024, height: 1366 }],
+      ['wide', { width: 1440, height: 900 }],
+    ]) {
+      await page.setViewportSize(viewport);
+      await page.waitForTimeout(300);
+      await screenshot(page, `history-month-${name}`);
+    }
+    expectNoPageErrors(pageErrors);
+  });
+
   test('removing a counter removes its history; the other counter keeps its own', async (t) => {
     const other = counterRecord({ id: COUNTER_ID + 1, name: 'Others' });
     const { page, pageErrors } = await openApp(t, { storage: { root: saved([counterRecord(), other]) } });

@@ -28,9 +28,11 @@ const kindText = (texts: StringTable): Record<HistoryKind, string> => ({
 
 function Tile({ label, value, testID }: { label: string; value: string; testID?: string }) {
   const theme = useTheme();
-  const { r } = useDimensions();
+  const { r, width, height } = useDimensions();
+  // Four tiles to a row in landscape, so the chart stays in sight.
+  const flexBasis = width > height ? '22%' : '40%';
   return (
-    <View style={[styles.tile, { backgroundColor: theme.modalBackground, borderRadius: r(12), padding: r(12), margin: r(5) }]}>
+    <View style={[styles.tile, { flexBasis, backgroundColor: theme.modalBackground, borderRadius: r(12), padding: r(12), margin: r(5) }]}>
       <Text style={{ fontSize: r(14), color: theme.textLight }}>{label}</Text>
       <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={{ fontSize: r(30), fontFamily: FontBold700 }}>
         {value}
@@ -55,15 +57,16 @@ function Statistics({ history, color, formats }: { history: CounterHistory; colo
   const { stats, recent } = history;
   const kinds = kindText(texts);
   const best = stats.bestDay;
+  const tiles = [styles.tiles, { marginHorizontal: -r(5) }];
   return (
     <>
-      <View style={styles.tiles}>
+      <View style={tiles}>
         <Tile label={texts.history_today} value={formats.count(stats.today)} testID="history-today" />
         <Tile label={texts.history_week} value={formats.count(stats.week)} testID="history-week" />
         <Tile label={texts.history_month} value={formats.count(stats.month)} testID="history-month" />
         <Tile label={texts.history_total} value={formats.count(stats.total)} testID="history-total" />
       </View>
-      <View style={styles.tiles}>
+      <View style={tiles}>
         <Tile label={texts.history_average} value={formats.average(stats.averagePerActiveDay)} testID="history-average" />
         <Tile
           label={best ? `${texts.history_best_day} · ${formats.day(best.start)}` : texts.history_best_day}
@@ -71,8 +74,8 @@ function Statistics({ history, color, formats }: { history: CounterHistory; colo
           testID="history-best"
         />
       </View>
-      <View style={[styles.tiles, { marginHorizontal: r(5) }]}>
-        <Text style={{ fontSize: r(14), color: theme.textLight }}>
+      <View style={styles.tiles}>
+        <Text style={{ fontSize: r(14), color: theme.textLight, marginTop: r(4) }}>
           {texts.history_last_change}:{' '}
           <Text testID="history-last" style={{ fontSize: r(14) }}>
             {stats.last === undefined ? '–' : formats.moment(stats.last)}
@@ -143,7 +146,7 @@ export function HistoryScreen({ counterId }: { counterId: number }) {
         </View>
         <ScrollView
           style={styles.scroll}
-          contentContainerStyle={{ paddingHorizontal: r(21), paddingTop: r(16), paddingBottom: insets.bottom + r(33) }}
+          contentContainerStyle={{ paddingHorizontal: r(26), paddingTop: r(16), paddingBottom: insets.bottom + r(33) }}
         >
           {body}
         </ScrollView>
@@ -167,7 +170,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   scroll: { flex: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { flexGrow: 1, flexBasis: '40%' },
+  tile: { flexGrow: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   entryText: { flex: 1 },
 });
