@@ -152,19 +152,22 @@ describe('history and statistics', () => {
     expectNoPageErrors(pageErrors);
   });
 
-  test('the screen is fetched only when opened, and the history outlives a reload', async (t) => {
+  test('the screen is not loaded with the app but when asked for; the history outlives a reload', async (t) => {
     const { page, pageErrors } = await openApp(t, { storage: { root: saved() }, navigate: false });
     const scripts = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
+    const screenScripts = () => scripts.filter((path) => path.includes('HistoryScreen'));
     await page.goto(app.baseUrl);
     await tap(page, 3);
+    await page.waitForTimeout(500);
+    assert.deepEqual(screenScripts(), []);
+    assert.ok(scripts.length > 0);
     await openSheet(page);
-    assert.deepEqual(scripts.filter((path) => path.includes('HistoryScreen')), []);
     await byTestId(page, 'settings-history').click();
     await byTestId(page, 'history-total').waitFor();
-    assert.equal(scripts.filter((path) => path.includes('HistoryScreen')).length, 1);
+    assert.equal(screenScripts().length, 1);
     assert.equal(await text(page, 'history-total'), '3');
 
     await page.reload();

@@ -1,4 +1,4 @@
-import type { Calendar } from '../src/history/calendar';
+import { dateNumber, dateParts, type Calendar } from '../src/history/calendar';
 
 const HOUR = 3600000;
 
@@ -19,6 +19,14 @@ export function offsetCalendar(hours: number): Calendar {
     startOfMonth(time) {
       const d = at(time);
       return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1) - shift;
+    },
+    dateOf(time) {
+      const d = at(time);
+      return dateNumber(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+    },
+    startOfDate(date) {
+      const [year, month0, day] = dateParts(date);
+      return Date.UTC(year, month0, day) - shift;
     },
   };
 }

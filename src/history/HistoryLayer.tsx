@@ -3,8 +3,16 @@ import { lazy, Suspense } from 'react';
 import { useAppSelector } from '../store/hooks';
 import { selectHistoryCounterId } from '../store/selectors';
 
-// The screen and its chart are loaded the first time they are opened, not with the app.
-const HistoryScreen = lazy(() => import('./HistoryScreen').then((module) => ({ default: module.HistoryScreen })));
+// The screen and its chart are not part of the app's first code: they are fetched when the
+// settings sheet that opens them is shown, or at the latest when they are opened.
+let screen: Promise<typeof import('./HistoryScreen')> | undefined;
+export const preloadHistoryScreen = () =>
+  (screen ??= import('./HistoryScreen').catch((error: unknown) => {
+    screen = undefined; // a failed fetch is tried again next time
+    throw error;
+  }));
+
+const HistoryScreen = lazy(() => preloadHistoryScreen().then((module) => ({ default: module.HistoryScreen })));
 
 /** The statistics of a counter, while the store asks for them. */
 export function HistoryLayer() {

@@ -10,7 +10,16 @@ export interface Calendar {
   /** The day of the week of `time`, 0 for Sunday. */
   weekday(time: number): number;
   startOfMonth(time: number): number;
+  /** The calendar date of `time` as one number, 2026-03-10 as 20260310. */
+  dateOf(time: number): number;
+  /** The start of the day of such a date number. */
+  startOfDate(date: number): number;
 }
+
+export const dateNumber = (year: number, month0: number, day: number): number => year * 10000 + (month0 + 1) * 100 + day;
+const yearOf = (date: number) => Math.floor(date / 10000);
+const month0Of = (date: number) => (Math.floor(date / 100) % 100) - 1;
+export const dateParts = (date: number): [number, number, number] => [yearOf(date), month0Of(date), date % 100];
 
 export const localCalendar: Calendar = {
   startOfDay(time) {
@@ -25,6 +34,14 @@ export const localCalendar: Calendar = {
   startOfMonth(time) {
     const d = new Date(time);
     return new Date(d.getFullYear(), d.getMonth(), 1).getTime();
+  },
+  dateOf(time) {
+    const d = new Date(time);
+    return dateNumber(d.getFullYear(), d.getMonth(), d.getDate());
+  },
+  startOfDate(date) {
+    const [year, month0, day] = dateParts(date);
+    return new Date(year, month0, day).getTime();
   },
 };
 

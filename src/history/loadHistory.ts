@@ -1,5 +1,5 @@
 import { localCalendar, type Calendar } from './calendar';
-import { computeStats, type CounterStats } from './stats';
+import { computeStats, windowStart, type CounterStats } from './stats';
 import type { HistoryEntry, HistoryStore } from './types';
 
 /** How many recent changes the statistics screen lists. */
@@ -23,6 +23,11 @@ export async function loadHistory(
   calendar: Calendar = localCalendar,
 ): Promise<CounterHistory> {
   await flush();
-  const [times, recent] = await Promise.all([store.times(counterId), store.recent(counterId, RECENT_LIMIT)]);
-  return { stats: computeStats(times, now, calendar), recent };
+  const [window, dateCounts, recent] = await Promise.all([
+    store.between(counterId, windowStart(now, calendar), Infinity),
+    store.dateCounts(counterId),
+    store.recent(counterId, RECENT_LIMIT),
+  ]);
+  const windowTimes = window.map((entry) => entry.time);
+  return { stats: computeStats({ windowTimes, dateCounts, last: recent[0]?.time }, now, calendar), recent };
 }

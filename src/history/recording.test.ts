@@ -5,6 +5,7 @@ import { MULTIPLICATION } from '../counter/record';
 import { localCalendar } from './calendar';
 import { createMemoryHistoryStore } from './fake';
 import { createHistoryRecorder, TYPING_PAUSE } from './recorder';
+import { loadHistory } from './loadHistory';
 import { computeStats } from './stats';
 import type { HistoryKind } from './types';
 
@@ -21,7 +22,7 @@ function setup(start: string, fields = {}) {
   const a = makeCounter(fields);
   const b = makeCounter();
   let clock = wallTime(ZONE, start);
-  const store = createMemoryHistoryStore();
+  const store = createMemoryHistoryStore(offsetCalendar(ZONE));
   const recorder = createHistoryRecorder({ store, now: () => clock, later: (run) => setTimeout(run, 0) });
   const h = counterHarness([a, b], {}, { history: recorder });
   const run = async (steps: Step[]) => {
@@ -134,7 +135,7 @@ describe('statistics', () => {
   const statsOf = async (start: string, steps: Step[], now: string, zone: number) => {
     const { a, store, run } = setup(start);
     await run(steps);
-    return computeStats(await store.times(a.id), wallTime(zone, now), offsetCalendar(zone));
+    return (await loadHistory(store, a.id, wallTime(zone, now), undefined, offsetCalendar(zone))).stats;
   };
 
   test('today, week, month and all time; average per active day; best day; last change', async () => {
@@ -161,7 +162,7 @@ describe('statistics', () => {
   });
 
   test('an empty history has no best day, no last change and thirty empty bars', () => {
-    const stats = computeStats([], Date.parse('2026-03-10T12:00:00Z'), offsetCalendar(0));
+    const stats = computeStats({ windowTimes: [], dateCounts: [] }, Date.parse('2026-03-10T12:00:00Z'), offsetCalendar(0));
     expect(stats).toMatchObject({ today: 0, week: 0, month: 0, total: 0, activeDays: 0, averagePerActiveDay: 0 });
     expect(stats.bestDay).toBeUndefined();
     expect(stats.last).toBeUndefined();
@@ -198,9 +199,40 @@ describe('statistics', () => {
     expect(stats.total).toBe(2);
   });
 
+  test('days before the recent window come from the daily totals: counted in all time, best day and average', async () => {
+    const stats = await statsOf(
+      '2026-01-05T09:00:00',
+      [['count'], ['count'], ['count'], ['at', '2026-03-10T09:00:00'], ['count'], ['count']],
+      '2026-03-10T18:00:00',
+      0,
+    );
+    expect(stats).toMatchObject({ today: 2, month: 2, total: 5, activeDays: 2, averagePerActiveDay: 2.5 });
+    expect(stats.bestDay).toEqual({ start: Date.parse('2026-01-05T00:00:00Z'), count: 3 });
+    expect(stats.days.reduce((sum, d) => sum + d.count, 0)).toBe(2);
+  });
+
+  test('the first day of the window is counted once, from its changes; the day before from its total', async () => {
+    // For 2026-03-10 the chart starts on 02-09, before the month does.
+    const stats = await statsOf(
+      '2026-02-08T23:59:59.999',
+      [['count'], ['at', '2026-02-09T00:00:00'], ['count']],
+      '2026-03-10T12:00:00',
+      0,
+    );
+    expect(stats).toMatchObject({ total: 2, activeDays: 2, averagePerActiveDay: 1 });
+    expect(stats.days[0]).toEqual({ start: Date.parse('2026-02-09T00:00:00Z'), count: 1 });
+  });
+
+  test('after a change of time zone, days before the window keep the date they were counted on', async () => {
+    // 23:30 UTC on 01-05 is already 01-06 in Tokyo, but it was counted on the 5th.
+    const stats = await statsOf('2026-01-05T23:30:00', [['count'], ['count']], '2026-03-10T12:00:00', 9);
+    expect(stats.bestDay).toEqual({ start: wallTime(9, '2026-01-05T00:00:00'), count: 2 });
+    expect(stats.total).toBe(2);
+  });
+
   test('the device calendar asks the date of each day, not 24 hours: 30 bars, one per date', () => {
     const now = Date.now();
-    const { days } = computeStats([now], now, localCalendar);
+    const { days } = computeStats({ windowTimes: [now], dateCounts: [{ date: localCalendar.dateOf(now), count: 1 }] }, now, localCalendar);
     const dates = days.map((d) => new Date(d.start));
     expect(dates.every((d) => d.getHours() === 0 && d.getMinutes() === 0)).toBe(true);
     expect(new Set(dates.map((d) => d.toDateString())).size).toBe(30);

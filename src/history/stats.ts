@@ -1,4 +1,5 @@
 import { localCalendar, startOfWeek, type Calendar } from './calendar';
+import type { DateCount } from './types';
 
 /** How many changes one calendar day holds. */
 export interface DayTotal {
@@ -26,8 +27,18 @@ export interface CounterStats {
 export const CHART_DAYS = 30;
 
 /**
+ * Where the recent window starts: the chart's first day or the first of the month, whichever
+ * is earlier. Inside it the statistics count single changes on today's calendar; before it
+ * they use the daily totals the store keeps, so years of history cost a few thousand rows.
+ */
+export function windowStart(now: number, calendar: Calendar = localCalendar): number {
+  const chartStart = calendar.addDays(calendar.startOfDay(now), -(CHART_DAYS - 1));
+  return Math.min(chartStart, calendar.startOfMonth(now));
+}
+
+/**
  * The daily totals of a list of change times. The times come oldest first, so the calendar is
- * asked only once per day rather than once per change (a counter may hold years of taps).
+ * asked only once per day rather than once per change.
  */
 export function dailyTotals(times: readonly number[], calendar: Calendar = localCalendar): Map<number, number> {
   const totals = new Map<number, number>();
@@ -43,19 +54,39 @@ export function dailyTotals(times: readonly number[], calendar: Calendar = local
   return totals;
 }
 
-/** Each entry is one change; the statistics count changes per day, week and month. */
-export function computeStats(
-  times: readonly number[],
-  now: number,
-  calendar: Calendar = localCalendar,
-  chartDays: number = CHART_DAYS,
-): CounterStats {
-  const totals = dailyTotals(times, calendar);
+export interface StatsInput {
+  /** The times of the changes from `windowStart` on, oldest first. */
+  windowTimes: readonly number[];
+  /** The store's daily totals of all the counter's history, by the date each change was made on. */
+  dateCounts: readonly DateCount[];
+  /** The time of the newest change. */
+  last?: number;
+}
+
+/**
+ * Each entry is one change; the statistics count changes per day, week and month. Days before
+ * the window keep the date they were counted on, also after a change of time zone.
+ */
+export function computeStats(input: StatsInput, now: number, calendar: Calendar = localCalendar): CounterStats {
+  const from = windowStart(now, calendar);
+  const totals = dailyTotals(
+    input.windowTimes.filter((time) => time >= from),
+    calendar,
+  );
+  const firstWindowDate = calendar.dateOf(from);
+  let total = 0;
+  for (const { date, count } of input.dateCounts) {
+    total += count;
+    if (date < firstWindowDate) {
+      const start = calendar.startOfDate(date);
+      totals.set(start, (totals.get(start) ?? 0) + count);
+    }
+  }
   const today = calendar.startOfDay(now);
-  const sumFrom = (from: number) => {
+  const sumFrom = (start: number) => {
     let sum = 0;
-    totals.forEach((count, start) => {
-      if (start >= from) sum += count;
+    totals.forEach((count, day) => {
+      if (day >= start) sum += count;
     });
     return sum;
   };
@@ -66,7 +97,7 @@ export function computeStats(
   });
 
   const days: DayTotal[] = [];
-  for (let i = chartDays - 1; i >= 0; i--) {
+  for (let i = CHART_DAYS - 1; i >= 0; i--) {
     const start = calendar.addDays(today, -i);
     days.push({ start, count: totals.get(start) ?? 0 });
   }
@@ -75,11 +106,11 @@ export function computeStats(
     today: sumFrom(today),
     week: sumFrom(startOfWeek(calendar, now)),
     month: sumFrom(calendar.startOfMonth(now)),
-    total: times.length,
+    total,
     activeDays: totals.size,
-    averagePerActiveDay: totals.size === 0 ? 0 : times.length / totals.size,
+    averagePerActiveDay: totals.size === 0 ? 0 : total / totals.size,
     bestDay,
-    last: times.length === 0 ? undefined : times[times.length - 1],
+    last: input.last,
     days,
   };
 }

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
+
 import { useCounter } from '../counter/useCounter';
+import { preloadHistoryScreen } from '../history/HistoryLayer';
 import { useTranslate } from '../i18n/useTranslate';
 import { useAppDispatch } from '../store/hooks';
 import { saveTemporal } from '../store/actions';
@@ -15,6 +18,10 @@ export function ButtonHistory() {
   const dispatch = useAppDispatch();
   const { r } = useDimensions();
   const id = counter?.id;
+  // Fetched while the sheet is open, so that the statistics open at once.
+  useEffect(() => {
+    preloadHistoryScreen().catch(() => undefined);
+  }, []);
   return (
     <ButtonAnimated
       testID="settings-history"
