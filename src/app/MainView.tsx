@@ -7,6 +7,7 @@ import { HeaderBar } from '../counter/HeaderBar';
 import { ModalHost } from '../dialogs/ModalHost';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { DrawerScreen } from '../drawer/DrawerScreen';
+import { HistoryLayer } from '../history/HistoryLayer';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
 import { SettingsScreen } from '../settings/SettingsScreen';
@@ -37,6 +38,7 @@ export function MainView() {
     <View style={styles.container}>
       {hasCounter ? <Content /> : null}
       {hasCounter ? <SettingsScreen /> : null}
+      {hasCounter ? <HistoryLayer /> : null}
       <ModalHost />
       <RemoteSettingsLoader />
     </View>

@@ -1,3 +1,4 @@
+import { localCalendar, type Calendar } from './calendar';
 import { byTime, firstAfter, firstAtOrAfter } from './order';
 import { checkStorable, isStorable } from './storable';
 import type { HistoryEntry, HistoryStore } from './types';
@@ -6,11 +7,16 @@ import type { HistoryEntry, HistoryStore } from './types';
  * History kept in memory, one time-sorted list per counter: the store of the tests and the
  * benchmarks, and the behaviour the databases must match.
  */
-export function createMemoryHistoryStore(): HistoryStore & { size(): number } {
+export function createMemoryHistoryStore(calendar: Calendar = localCalendar): HistoryStore & { size(): number } {
   const lists = new Map<number, HistoryEntry[]>();
+  const dates = new Map<number, Map<number, number>>();
   const listOf = (id: number) => lists.get(id) ?? [];
 
   const add = (entry: HistoryEntry) => {
+    const counted = dates.get(entry.counterId) ?? new Map<number, number>();
+    const date = calendar.dateOf(entry.time);
+    counted.set(date, (counted.get(date) ?? 0) + 1);
+    dates.set(entry.counterId, counted);
     const list = lists.get(entry.counterId);
     const copy = { ...entry };
     if (!list) lists.set(entry.counterId, [copy]);
@@ -31,8 +37,10 @@ export function createMemoryHistoryStore(): HistoryStore & { size(): number } {
       const list = listOf(counterId);
       return list.slice(firstAtOrAfter(list, from), firstAtOrAfter(list, to)).map((e) => ({ ...e }));
     },
-    async times(counterId) {
-      return listOf(counterId).map((e) => e.time);
+    async dateCounts(counterId) {
+      return [...(dates.get(counterId) ?? new Map<number, number>())]
+        .map(([date, count]) => ({ date, count }))
+        .sort((a, b) => a.date - b.date);
     },
     async summary(counterId) {
       const list = listOf(counterId);
@@ -41,6 +49,7 @@ export function createMemoryHistoryStore(): HistoryStore & { size(): number } {
     },
     async removeCounter(counterId) {
       lists.delete(counterId);
+      dates.delete(counterId);
     },
     async exportAll() {
       return [...lists.values()].flat().sort(byTime).map((e) => ({ ...e }));
@@ -48,6 +57,7 @@ export function createMemoryHistoryStore(): HistoryStore & { size(): number } {
     async replaceAll(entries) {
       checkStorable(entries);
       lists.clear();
+      dates.clear();
       [...entries].sort(byTime).forEach(add);
     },
     size: () => [...lists.values()].reduce((sum, list) => sum + list.length, 0),

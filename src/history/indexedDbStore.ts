@@ -1,17 +1,21 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 
+import { localCalendar, type Calendar } from './calendar';
 import { byTime } from './order';
 import { checkStorable, isStorable } from './storable';
 import type { HistoryEntry, HistoryKind, HistoryStore } from './types';
 
 // Each entry is keyed [counterId, time, seq]: one counter's entries lie together in time
 // order, so every query is a key range and the times come from the keys alone. `seq` keeps
-// entries of the same millisecond apart and in the order they were added.
+// entries of the same millisecond apart and in the order they were added. Beside them, `days`
+// keeps each counter's number of entries per date ([counterId, 20260310]), written in the same
+// transaction, so that statistics over years read a few thousand totals, not every entry.
 type EntryKey = [number, number, number];
 type Stored = { kind: HistoryKind; value: number; delta: number };
 
 interface HistorySchema extends DBSchema {
   entries: { key: EntryKey; value: Stored };
+  days: { key: [number, number]; value: number };
   meta: { key: string; value: number };
 }
 
@@ -32,26 +36,40 @@ const toEntry = ([counterId, time]: EntryKey, { kind, value, delta }: Stored): H
 
 type Db = IDBPDatabase<HistorySchema>;
 
-export function createIndexedDbHistoryStore(name: string = HISTORY_DB_NAME): HistoryStore {
+export function createIndexedDbHistoryStore(name: string = HISTORY_DB_NAME, calendar: Calendar = localCalendar): HistoryStore {
   let opened: Promise<Db> | undefined;
   const db = () =>
     (opened ??= openDB<HistorySchema>(name, 1, {
       upgrade(database) {
         database.createObjectStore('entries');
+        database.createObjectStore('days');
         database.createObjectStore('meta');
       },
     }));
 
   const put = async (database: Db, entries: readonly HistoryEntry[], clear: boolean) => {
-    const tx = database.transaction(['entries', 'meta'], 'readwrite');
+    const tx = database.transaction(['entries', 'days', 'meta'], 'readwrite');
     const store = tx.objectStore('entries');
+    const days = tx.objectStore('days');
     const meta = tx.objectStore('meta');
-    if (clear) await store.clear();
+    if (clear) await Promise.all([store.clear(), days.clear()]);
     let seq = (await meta.get(SEQ)) ?? 0;
+    const added = new Map<string, [number, number, number]>();
     for (const e of entries) {
       void store.put({ kind: e.kind, value: e.value, delta: e.delta }, [e.counterId, e.time, seq++]);
+      const date = calendar.dateOf(e.time);
+      const key = `${e.counterId}/${date}`;
+      const day = added.get(key);
+      if (day) day[2] += 1;
+      else added.set(key, [e.counterId, date, 1]);
     }
     void meta.put(seq, SEQ);
+    await Promise.all(
+      [...added.values()].map(async ([counterId, date, count]) => {
+        const before = clear ? 0 : ((await days.get([counterId, date])) ?? 0);
+        await days.put(before + count, [counterId, date]);
+      }),
+    );
     await tx.done;
   };
 
@@ -81,9 +99,11 @@ export function createIndexedDbHistoryStore(name: string = HISTORY_DB_NAME): His
       if (!(from < to)) return [];
       return pairs(await db(), timeRange(counterId, from, to));
     },
-    async times(counterId) {
-      const keys = await (await db()).getAllKeys('entries', counterRange(counterId));
-      return keys.map((key) => key[1]);
+    async dateCounts(counterId) {
+      const tx = (await db()).transaction('days');
+      const range = counterRange(counterId);
+      const [keys, counts] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range)]);
+      return keys.map(([, date], i) => ({ date, count: counts[i] }));
     },
     async summary(counterId) {
       const tx = (await db()).transaction('entries');
@@ -97,7 +117,9 @@ export function createIndexedDbHistoryStore(name: string = HISTORY_DB_NAME): His
       return { count, first: first.key[1], last: last.key[1] };
     },
     async removeCounter(counterId) {
-      await (await db()).delete('entries', counterRange(counterId));
+      const tx = (await db()).transaction(['entries', 'days'], 'readwrite');
+      await Promise.all([tx.objectStore('entries').delete(counterRange(counterId)), tx.objectStore('days').delete(counterRange(counterId))]);
+      await tx.done;
     },
     async exportAll() {
       const database = await db();

@@ -1,12 +1,14 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { localCalendar, type Calendar } from './calendar';
 import { checkStorable, isStorable } from './storable';
 import type { HistoryEntry, HistoryKind, HistoryStore } from './types';
 
 export const HISTORY_DB_FILE = 'history.db';
 
-// One table; the index on (counterId, time, seq) serves every query of one counter, so a
-// tap's insert and the statistics stay fast however long the history grows.
+// The entries, with an index on (counterId, time, seq) that serves every query of one counter,
+// and each counter's number of entries per date, kept in the same transaction, so that
+// statistics over years read a few thousand totals rather than every entry.
 const SCHEMA = `
 PRAGMA journal_mode = WAL;
 CREATE TABLE IF NOT EXISTS history (
@@ -18,6 +20,12 @@ CREATE TABLE IF NOT EXISTS history (
   delta REAL NOT NULL
 );
 CREATE INDEX IF NOT EXISTS history_counter_time ON history (counterId, time, seq);
+CREATE TABLE IF NOT EXISTS history_days (
+  counterId INTEGER NOT NULL,
+  date INTEGER NOT NULL,
+  count INTEGER NOT NULL,
+  PRIMARY KEY (counterId, date)
+) WITHOUT ROWID;
 `;
 
 const COLUMNS = 'counterId, kind, time, value, delta';
@@ -33,7 +41,7 @@ const toEntry = (row: Row): HistoryEntry => ({
 
 type Db = Pick<SQLiteDatabase, 'execAsync' | 'getAllAsync' | 'getFirstAsync' | 'runAsync' | 'withExclusiveTransactionAsync'>;
 
-export function createSqliteHistoryStore(open: () => Promise<Db>): HistoryStore {
+export function createSqliteHistoryStore(open: () => Promise<Db>, calendar: Calendar = localCalendar): HistoryStore {
   let opened: Promise<Db> | undefined;
   const db = () =>
     (opened ??= open().then(async (database) => {
@@ -45,12 +53,19 @@ export function createSqliteHistoryStore(open: () => Promise<Db>): HistoryStore 
     await (
       await db()
     ).withExclusiveTransactionAsync(async (tx) => {
-      if (clear) await tx.execAsync('DELETE FROM history');
-      const statement = await tx.prepareAsync(`INSERT INTO history (${COLUMNS}) VALUES (?, ?, ?, ?, ?)`);
+      if (clear) await tx.execAsync('DELETE FROM history; DELETE FROM history_days;');
+      const entry = await tx.prepareAsync(`INSERT INTO history (${COLUMNS}) VALUES (?, ?, ?, ?, ?)`);
+      const day = await tx.prepareAsync(
+        'INSERT INTO history_days (counterId, date, count) VALUES (?, ?, 1) ON CONFLICT (counterId, date) DO UPDATE SET count = count + 1',
+      );
       try {
-        for (const e of entries) await statement.executeAsync(e.counterId, e.kind, e.time, e.value, e.delta);
+        for (const e of entries) {
+          await entry.executeAsync(e.counterId, e.kind, e.time, e.value, e.delta);
+          await day.executeAsync(e.counterId, calendar.dateOf(e.time));
+        }
       } finally {
-        await statement.finalizeAsync();
+        await entry.finalizeAsync();
+        await day.finalizeAsync();
       }
     });
   };
@@ -81,11 +96,11 @@ export function createSqliteHistoryStore(open: () => Promise<Db>): HistoryStore 
       );
       return rows.map(toEntry);
     },
-    async times(counterId) {
-      const rows = await (
-        await db()
-      ).getAllAsync<{ time: number }>('SELECT time FROM history WHERE counterId = ? ORDER BY time, seq', counterId);
-      return rows.map((row) => row.time);
+    async dateCounts(counterId) {
+      return (await db()).getAllAsync<{ date: number; count: number }>(
+        'SELECT date, count FROM history_days WHERE counterId = ? ORDER BY date',
+        counterId,
+      );
     },
     async summary(counterId) {
       const row = await (
@@ -98,7 +113,12 @@ export function createSqliteHistoryStore(open: () => Promise<Db>): HistoryStore 
       return { count: row.count, first: row.first, last: row.last };
     },
     async removeCounter(counterId) {
-      await (await db()).runAsync('DELETE FROM history WHERE counterId = ?', counterId);
+      await (
+        await db()
+      ).withExclusiveTransactionAsync(async (tx) => {
+        await tx.runAsync('DELETE FROM history WHERE counterId = ?', counterId);
+        await tx.runAsync('DELETE FROM history_days WHERE counterId = ?', counterId);
+      });
     },
     async exportAll() {
       const rows = await (await db()).getAllAsync<Row>(`SELECT ${COLUMNS} FROM history ORDER BY time, seq`);

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 
+import { offsetCalendar } from '../../test/calendars';
 import { createMemoryHistoryStore } from './fake';
 import { createIndexedDbHistoryStore } from './indexedDbStore';
 import type { HistoryEntry, HistoryStore } from './types';
@@ -7,9 +8,10 @@ import type { HistoryEntry, HistoryStore } from './types';
 // The browser's database and the in-memory store give the same answers; the memory store is
 // what the other tests and the benchmarks stand on.
 let dbNumber = 0;
+const utc = offsetCalendar(0);
 const makers: [string, () => HistoryStore][] = [
-  ['memory', createMemoryHistoryStore],
-  ['IndexedDB', () => createIndexedDbHistoryStore(`history-test-${++dbNumber}`)],
+  ['memory', () => createMemoryHistoryStore(utc)],
+  ['IndexedDB', () => createIndexedDbHistoryStore(`history-test-${++dbNumber}`, utc)],
 ];
 
 const A = 1700000000000;
@@ -31,7 +33,7 @@ describe.each(makers)('%s history store', (_name, make) => {
   test('an empty history answers with nothing', async () => {
     expect(await store.recent(A, 10)).toEqual([]);
     expect(await store.between(A, 0, Number.MAX_SAFE_INTEGER)).toEqual([]);
-    expect(await store.times(A)).toEqual([]);
+    expect(await store.dateCounts(A)).toEqual([]);
     expect(await store.summary(A)).toEqual({ count: 0 });
     expect(await store.exportAll()).toEqual([]);
   });
@@ -40,7 +42,7 @@ describe.each(makers)('%s history store', (_name, make) => {
     await store.append([entry(A, 300, 1), entry(B, 100, 7), entry(A, 100, 2)]);
     await store.append([entry(A, 300, 3, 'undo'), entry(A, 200, 4)]);
     expect((await store.between(A, 0, 1000)).map((e) => e.value)).toEqual([2, 4, 1, 3]);
-    expect(await store.times(A)).toEqual([100, 200, 300, 300]);
+    expect((await store.between(A, 0, Infinity)).map((e) => e.time)).toEqual([100, 200, 300, 300]);
     expect((await store.recent(A, 3)).map((e) => e.value)).toEqual([3, 1, 4]);
     expect(await store.recent(A, 0)).toEqual([]);
     expect(await store.summary(A)).toEqual({ count: 4, first: 100, last: 300 });
@@ -58,10 +60,23 @@ describe.each(makers)('%s history store', (_name, make) => {
     expect((await store.between(A, from, to)).map((e) => e.value)).toEqual(values);
   });
 
+  test('counts each counter’s entries per date, across batches', async () => {
+    const day = (iso: string) => Date.parse(`${iso}Z`);
+    await store.append([entry(A, day('2026-03-09T23:59:59.999'), 1), entry(A, day('2026-03-10T00:00:00'), 2)]);
+    await store.append([entry(A, day('2026-03-10T12:00:00'), 3), entry(B, day('2026-03-10T12:00:00'), 1)]);
+    expect(await store.dateCounts(A)).toEqual([
+      { date: 20260309, count: 1 },
+      { date: 20260310, count: 2 },
+    ]);
+    expect(await store.dateCounts(B)).toEqual([{ date: 20260310, count: 1 }]);
+  });
+
   test('removing a counter forgets only its history', async () => {
     await store.append([entry(A, 1, 1), entry(B, 2, 2), entry(A, 3, 3)]);
     await store.removeCounter(A);
     expect(await store.summary(A)).toEqual({ count: 0 });
+    expect(await store.dateCounts(A)).toEqual([]);
+    expect(await store.dateCounts(B)).toEqual([{ date: 19700101, count: 1 }]);
     expect(await store.exportAll()).toEqual([entry(B, 2, 2)]);
   });
 
@@ -72,9 +87,10 @@ describe.each(makers)('%s history store', (_name, make) => {
     expect(all[1]).toEqual({ counterId: A, kind: 'reset', time: 20, value: 2, delta: 1 });
 
     const other = make();
-    await other.append([entry(A, 5, 99)]);
+    await other.append([entry(A, 5, 99), entry(A, 86400000 * 3, 98)]);
     await other.replaceAll(all);
     expect(await other.exportAll()).toEqual(all);
+    expect(await other.dateCounts(A)).toEqual([{ date: 19700101, count: 2 }]);
   });
 
   test.each([
@@ -87,7 +103,8 @@ describe.each(makers)('%s history store', (_name, make) => {
     await expect(store.replaceAll([entry(B, 5, 5), broken])).rejects.toThrow(RangeError);
     expect(await store.exportAll()).toEqual([entry(A, 1, 1)]);
     await store.append([broken, entry(A, 3, 3)]);
-    expect(await store.times(A)).toEqual([1, 3]);
+    expect((await store.between(A, 0, Infinity)).map((e) => e.time)).toEqual([1, 3]);
+    expect(await store.dateCounts(A)).toEqual([{ date: 19700101, count: 2 }]);
   });
 
   test('entries read back are copies: changing one changes nothing stored', async () => {

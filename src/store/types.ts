@@ -28,6 +28,8 @@ export interface TemporalState {
   showSettings?: boolean;
   /** The press count at which the rate prompt was last asked for in this run. */
   rate_prompted_at?: number;
+  /** The counter whose statistics are on screen, while they are. */
+  showHistory?: number | false;
 }
 
 /** A language code, a record holding one, or none (the texts follow the device). */
