@@ -130,6 +130,20 @@ describe('backup and restore', () => {
     assert.equal(await text(page, 'counter-value'), '7');
     await openBackup(page);
     assert.deepEqual(JSON.parse((await download(page, 'backup-export')).text).history, original.history);
+    await closeDialog(page);
+
+    // Counting on the restored counter goes on from its history, and the next backup has it.
+    await byTestId(page, 'drawer-outside').click();
+    for (let i = 0; i < 3; i += 1) await byTestId(page, 'counter-panel').click();
+    await byTestId(page, 'counter-value').filter({ hasText: '13' }).waitFor();
+    await openBackup(page);
+    const next = JSON.parse((await download(page, 'backup-export')).text).history;
+    assert.deepEqual(next.slice(0, 25), original.history);
+    assert.deepEqual(next.slice(25).map((e) => [e.counterId, e.kind, e.value]), [
+      [laps.id, 'count', 9],
+      [laps.id, 'count', 11],
+      [laps.id, 'count', 13],
+    ]);
     expectNoPageErrors(pageErrors);
   });
 

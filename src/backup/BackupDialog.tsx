@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { historyStore } from '../history';
+import { historyRecorder } from '../history/appHistory';
 import { backupFiles } from '../services/backupFiles';
 import { Logger } from '../services/logger';
 import { useAppStore } from '../store/hooks';
@@ -18,6 +19,7 @@ export default function BackupDialog() {
       files: backupFiles,
       now: () => new Date(),
       log: (message, detail) => Logger('BACKUP', message, detail),
+      flushHistory: () => historyRecorder.flush(),
     }),
   );
   return <BackupPanel session={session} />;

@@ -17,7 +17,7 @@ const e = (counterId: number, time: number, value: number): HistoryEntry => ({ c
 const myHistory = [e(100, 1, 5), e(200, 2, 7)];
 const theirHistory = [e(200, 10, 40), e(300, 11, 2), e(300, 12, 3)];
 
-function setup(history: HistoryStore = createMemoryHistoryStore()) {
+function setup(history: HistoryStore = createMemoryHistoryStore(), flushHistory?: () => Promise<void>) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
@@ -36,6 +36,7 @@ function setup(history: HistoryStore = createMemoryHistoryStore()) {
     files: files.files,
     now: () => NOW,
     log: (message) => logged.push(message),
+    flushHistory,
   });
   return { store, files, session, history, logged };
 }
@@ -219,5 +220,30 @@ describe('replace and undo', () => {
     await Promise.all([session.add(), session.add(), session.replace()]);
     expect(store.getState().permanent.counters).toHaveLength(4);
     expect(await history.exportAll()).toHaveLength(5);
+  });
+});
+
+describe('changes the recorder still holds back', () => {
+  test('are written before the export, so the file has them', async () => {
+    const history = await withHistory(myHistory);
+    const held = e(100, 3, 6);
+    const { files, session } = setup(history, () => history.append([held]));
+    await session.exportBackup();
+    expect(JSON.parse(files.saved[0].text).history).toEqual([...myHistory, held]);
+  });
+
+  test('are written before a replace, so its undo brings them back too', async () => {
+    const history = await withHistory(myHistory);
+    let held = [e(100, 3, 6)];
+    const { files, session } = setup(history, async () => {
+      await history.append(held);
+      held = [];
+    });
+    files.offer(theirFile());
+    await session.choose();
+    await session.replace();
+    expect(await history.exportAll()).toEqual(theirHistory);
+    await session.undo();
+    expect(await history.exportAll()).toEqual([...myHistory, e(100, 3, 6)]);
   });
 });

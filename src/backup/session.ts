@@ -31,6 +31,8 @@ export interface BackupDeps {
   files: BackupFiles;
   now: () => Date;
   log: (message: string, detail?: unknown) => void;
+  /** Writes changes the history recorder still holds back, so that the file and the undo see them. */
+  flushHistory?: () => Promise<void>;
 }
 
 interface Snapshot {
@@ -60,6 +62,7 @@ export function createBackupSession(deps: BackupDeps) {
       const before = view.phase;
       update({ busy: true });
       try {
+        await deps.flushHistory?.();
         await step(...args);
       } catch (error) {
         deps.log('backup step failed', error);
