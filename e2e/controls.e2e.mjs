@@ -159,14 +159,14 @@ describe('fonts and glyphs', () => {
     expectNoPageErrors(pageErrors);
   });
 
-  test('the glyph sheet shows all fifteen glyphs at their default sizes', async (t) => {
+  test('the glyph sheet shows all sixteen glyphs at their default sizes', async (t) => {
     const { page, pageErrors } = await openApp(t, { path: '/?glyphs' });
     await byTestId(page, 'glyph-menu').waitFor();
     const sizes = {
       menu: 36, controls: 36, picker: 24, cross: 26, remove: 32, like: 42, dislike: 42, rate: 36,
-      share: 36, apps: 44, policy: 36, terms: 36, send: 36, rate_star: 44, rate_star_empty: 44,
+      share: 36, apps: 44, policy: 36, terms: 36, send: 36, rate_star: 44, rate_star_empty: 44, backup: 36,
     };
-    assert.equal(await page.locator('[data-testid^="glyph-"]').count(), 15);
+    assert.equal(await page.locator('[data-testid^="glyph-"]').count(), 16);
     for (const [name, size] of Object.entries(sizes)) {
       const glyph = await byTestId(page, `glyph-${name}`).locator('svg').boundingBox();
       assert.ok(glyph, `${name} is drawn`);

@@ -1,4 +1,4 @@
-import { counterOperations } from '../src/counter/operations';
+import { counterOperations, type CounterDeps } from '../src/counter/operations';
 import type { CounterRecord } from '../src/counter/record';
 import { rootReducer } from '../src/store/rootReducer';
 import type { RootState } from '../src/store/types';
@@ -6,7 +6,11 @@ import { createFakeFeedback } from '../src/services/feedback/fake';
 import { configureStore } from '@reduxjs/toolkit';
 
 /** A bare store holding the given counters (the first selected) and the operations on them. */
-export function counterHarness(counters: CounterRecord[], permanent: Partial<RootState['permanent']> = {}) {
+export function counterHarness(
+  counters: CounterRecord[],
+  permanent: Partial<RootState['permanent']> = {},
+  extraDeps: Pick<CounterDeps, 'history'> = {},
+) {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
@@ -16,7 +20,7 @@ export function counterHarness(counters: CounterRecord[], permanent: Partial<Roo
     },
   });
   const { feedback, events } = createFakeFeedback();
-  const deps = { dispatch: store.dispatch, getState: store.getState, feedback };
+  const deps: CounterDeps = { dispatch: store.dispatch, getState: store.getState, feedback, ...extraDeps };
   const ops = (id = counters[0].id) => counterOperations(deps, id);
   const counter = (id = counters[0].id) => store.getState().permanent.counters.find((c) => c.id === id);
   return { store, deps, ops, counter, events, state: () => store.getState() };

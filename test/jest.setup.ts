@@ -44,3 +44,6 @@ jest.mock('@react-native-firebase/remote-config', () => {
     getValue: jest.fn(() => ({ asNumber: () => 0, asString: () => '' })),
   };
 });
+
+// The app's history lives in memory under Jest (the database modules have their own tests).
+jest.mock('../src/history', () => ({ historyStore: require('../src/history/fake').createMemoryHistoryStore() }));

@@ -9,6 +9,7 @@ import { HeaderBar } from '../counter/HeaderBar';
 import { ModalHost } from '../dialogs/ModalHost';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { DrawerScreen } from '../drawer/DrawerScreen';
+import { HistoryLayer } from '../history/HistoryLayer';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
 import { SettingsScreen } from '../settings/SettingsScreen';
@@ -48,6 +49,7 @@ export function MainView() {
       </BlurTargetView>
       <BlurTargetContext.Provider value={behindLayers}>
         {hasCounter ? <SettingsScreen /> : null}
+        {hasCounter ? <HistoryLayer /> : null}
         <SaveNotice />
         <ModalHost />
       </BlurTargetContext.Provider>

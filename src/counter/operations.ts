@@ -1,3 +1,5 @@
+import type { HistoryRecorder } from '../history/recorder';
+import type { HistoryKind } from '../history/types';
 import { getTranslate } from '../i18n/getTranslate';
 import type { Feedback } from '../services/feedback/types';
 import {
@@ -21,6 +23,8 @@ export interface CounterDeps {
   dispatch: (action: { type: string }) => unknown;
   getState: () => RootState;
   feedback: Feedback;
+  /** Told of every change of a value and of every removal; without it nothing is recorded. */
+  history?: HistoryRecorder;
 }
 
 const textsOf = (state: RootState) => getTranslate(state.language);
@@ -55,14 +59,16 @@ export function checkRatePrompt(deps: CounterDeps): void {
 /** The operations bound to one counter. Each reads the counter's current record first, so
  * quick presses build on one another, and a counter that is gone is left alone. */
 export function counterOperations(deps: CounterDeps, id: number) {
-  const { dispatch, getState, feedback } = deps;
+  const { dispatch, getState, feedback, history } = deps;
   const current = () => selectCounterById(getState(), id);
 
-  const store = (change: (c: CounterRecord) => Partial<CounterRecord>) => {
+  /** Stores the changed record; a change of the value made by `kind` goes into the history. */
+  const store = (change: (c: CounterRecord) => Partial<CounterRecord>, kind?: HistoryKind) => {
     const counter = current();
     if (!counter) return undefined;
     const updated = { ...counter, ...change(counter) };
     dispatch(saveCounter(updated));
+    if (kind) history?.record(id, kind, counter.amount, updated.amount);
     return updated;
   };
 
@@ -91,6 +97,13 @@ export function counterOperations(deps: CounterDeps, id: number) {
     );
   };
 
+  const count = (kind: HistoryKind) => {
+    if (!current()) return;
+    dispatch(saveTemporal({ counter_pressed_times: selectPressedTimes(getState()) + 1 }));
+    checkGoal(store((c) => ({ amount: applyOperation(c.operation, c.amount, c.count) }), kind));
+    checkRatePrompt(deps);
+  };
+
   const addCounter = (): number => {
     const state = getState();
     const counter = getDefaultCounter(textsOf(state), state.permanent.counters);
@@ -99,17 +112,14 @@ export function counterOperations(deps: CounterDeps, id: number) {
   };
 
   return {
-    next() {
-      if (!current()) return;
-      dispatch(saveTemporal({ counter_pressed_times: selectPressedTimes(getState()) + 1 }));
-      checkGoal(store((c) => ({ amount: applyOperation(c.operation, c.amount, c.count) })));
-      checkRatePrompt(deps);
-    },
+    next: () => count('count'),
+    /** The count button of the counter's row in the drawer. */
+    nextFromRow: () => count('row'),
     prev() {
-      checkGoal(store((c) => ({ amount: applyInverse(c.operation, c.amount, c.count) })));
+      checkGoal(store((c) => ({ amount: applyInverse(c.operation, c.amount, c.count) }), 'undo'));
     },
     setOperation: (operation: OperationId) => void store(() => ({ operation })),
-    setAmount: (amount: number) => void store(() => ({ amount })),
+    setAmount: (amount: number) => void store(() => ({ amount }), 'typed'),
     setCount(count: number | string) {
       if (count === 0 || count === '') return;
       const value = typeof count === 'number' ? count : readStep(count);
@@ -137,7 +147,7 @@ export function counterOperations(deps: CounterDeps, id: number) {
         countCustom: '',
         goalEnabled: false,
         goal: DEFAULT_GOAL,
-      })),
+      }), 'reset'),
     select: () => void dispatch(savePermanent({ selectedCounter: id })),
     remove() {
       const state = getState();
@@ -149,6 +159,7 @@ export function counterOperations(deps: CounterDeps, id: number) {
         dispatch(savePermanent({ selectedCounter: next }));
       }
       dispatch(removeCounter(counter));
+      history?.forget(id);
     },
     addCounter,
   };

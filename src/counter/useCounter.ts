@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { historyRecorder } from '../history/appHistory';
 import { feedback } from '../services/feedback';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { selectCounterById } from '../store/selectors';
@@ -30,7 +31,10 @@ export function useCounter(id?: number): CounterView | undefined {
     () =>
       counterId === undefined
         ? undefined
-        : counterOperations({ dispatch: store.dispatch, getState: store.getState, feedback }, counterId),
+        : counterOperations(
+            { dispatch: store.dispatch, getState: store.getState, feedback, history: historyRecorder },
+            counterId,
+          ),
     [store, counterId],
   );
 

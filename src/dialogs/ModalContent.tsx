@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { useTranslate } from '../i18n/useTranslate';
-import { MODAL_COLOR, MODAL_NEW_COUNTER, MODAL_RATE, type ModalState } from '../store/types';
+import { MODAL_BACKUP, MODAL_COLOR, MODAL_NEW_COUNTER, MODAL_RATE, type ModalState } from '../store/types';
 import { r } from '../ui/theme/scale';
 import { ModalText } from './ModalText';
 import { RatePrompt } from './RatePrompt';
-import { ColorPickerSlot, NewCounterFormSlot } from './slots';
+import { BackupSlot, ColorPickerSlot, NewCounterFormSlot } from './slots';
 
 /** What the dialog box holds for its kind. */
 export function ModalContent({ modal, platform }: { modal: ModalState; platform: string }) {
@@ -25,6 +25,7 @@ export function ModalContent({ modal, platform }: { modal: ModalState; platform:
       <ModalText title={title} message={message} messageStyle={messageStyle} />
       {type === MODAL_COLOR ? <ColorPickerSlot /> : null}
       {type === MODAL_NEW_COUNTER ? <NewCounterFormSlot /> : null}
+      {type === MODAL_BACKUP ? <BackupSlot /> : null}
     </>
   );
 }

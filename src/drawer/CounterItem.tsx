@@ -92,7 +92,7 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
         <ButtonAnimated
           testID={`${row}-next`}
           accessibilityLabel={texts.a11y_count_on_row}
-          onPress={counter.next}
+          onPress={counter.nextFromRow}
           yieldToDrag
           style={{ width: r(56), height: r(56), borderRadius: r(12), backgroundColor: counter.color }}
         >

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { backupRequest } from '../backup/backupRequest';
 import { showRate } from '../counter/operations';
 import type { MenuLink } from '../i18n/types';
 import { useTranslate } from '../i18n/useTranslate';
@@ -8,6 +9,7 @@ import { sendEvent } from '../services/analytics';
 import { openLinkEvent } from '../services/analytics/events';
 import { openLink } from '../services/links';
 import { Logger } from '../services/logger';
+import { saveModal } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { r } from '../ui/theme/scale';
 import { MenuItem } from './MenuItem';
@@ -35,6 +37,7 @@ export function MenuItems() {
     <View style={{ alignSelf: 'stretch' }}>
       <MenuItem testID="menu-rate" icon="rate" title={texts.rate_us} onPress={() => showRate({ dispatch })} />
       <MenuItem testID="menu-share" icon="share" title={texts.share_app} onPress={() => void shareApp(texts)} />
+      <MenuItem testID="menu-backup" icon="backup" title={texts.backup_restore} onPress={() => dispatch(saveModal(backupRequest()))} />
       <MenuItem testID="menu-apps" icon="apps" title={texts.our_other_apps} onPress={showOtherApps} />
       {texts.s_other.items.map((item) => (
         <MenuItem

@@ -18,6 +18,12 @@ export interface HistoryEntry {
   delta: number;
 }
 
+/** How many entries one counter has on one date, written 20260310 for 2026-03-10. */
+export interface DateCount {
+  date: number;
+  count: number;
+}
+
 /** Where history lives: a database on the phones, the browser's database on the web. */
 export interface HistoryStore {
   /** Adds entries (already batched by the caller). */
@@ -26,6 +32,8 @@ export interface HistoryStore {
   recent(counterId: number, limit: number): Promise<HistoryEntry[]>;
   /** Every entry of one counter from `from` (inclusive) to `to` (exclusive), oldest first. */
   between(counterId: number, from: number, to: number): Promise<HistoryEntry[]>;
+  /** One counter's number of entries per calendar date (the date each was recorded on), oldest first. */
+  dateCounts(counterId: number): Promise<DateCount[]>;
   /** How many entries one counter has, and the time of its first and last. */
   summary(counterId: number): Promise<{ count: number; first?: number; last?: number }>;
   /** Forgets one counter's history (after the user removed the counter). */

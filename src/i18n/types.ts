@@ -29,6 +29,23 @@ export type StringTable = {
   reset: string;
   your_value: string;
   start_from: string;
+  history: string;
+  history_today: string;
+  history_week: string;
+  history_month: string;
+  history_total: string;
+  history_average: string;
+  history_best_day: string;
+  history_last_change: string;
+  history_last_days: string;
+  history_recent: string;
+  history_empty: string;
+  history_unavailable: string;
+  history_kind_count: string;
+  history_kind_undo: string;
+  history_kind_row: string;
+  history_kind_typed: string;
+  history_kind_reset: string;
   notify_when_goal: string;
   change_color: string;
   remove_counter_confirm: string;
@@ -75,6 +92,24 @@ export type StringTable = {
   /** The notice shown when writes to the device keep failing. */
   save_failed: string;
   a11y_dismiss_notice: string;
+  // Backup and restore. `backup_summary` fills in {counters}, {entries} and {date}.
+  backup_restore: string;
+  backup_intro: string;
+  backup_export: string;
+  backup_export_csv: string;
+  backup_import: string;
+  backup_summary: string;
+  backup_add: string;
+  backup_replace: string;
+  backup_undo: string;
+  backup_added: string;
+  backup_replaced: string;
+  backup_undone: string;
+  backup_error_not_backup: string;
+  backup_error_damaged: string;
+  backup_error_newer: string;
+  backup_error_too_big: string;
+  backup_error_failed: string;
 };
 
 /** What the `language` slice may hold: a code, a language record, or nothing (follow the device). */

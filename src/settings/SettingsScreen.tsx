@@ -10,6 +10,7 @@ import { selectShowSettings } from '../store/selectors';
 import { BlurViewAnimated } from '../ui/controls/BlurViewAnimated';
 import { r as liveR } from '../ui/theme/scale';
 import { useDimensions } from '../ui/theme/useDimensions';
+import { ButtonHistory } from './ButtonHistory';
 import { ButtonReset } from './ButtonReset';
 import { CounterTitleRow } from './CounterTitleRow';
 import { CustomCountInput } from './CustomCountInput';
@@ -25,7 +26,7 @@ import { TemplateChooser } from './TemplateChooser';
 const CONTENT_INSET = liveR(33);
 const operationIds = Object.keys(operations).filter(isOperationId);
 
-/** The sections of the sheet, from the operation down to the reset button. */
+/** The sections of the sheet, from the operation down to the history and reset buttons. */
 function SettingsSections() {
   const counter = useCounter();
   const texts = useTranslate();
@@ -62,6 +63,7 @@ function SettingsSections() {
       <Section header={texts.choose_template}>
         <TemplateChooser />
       </Section>
+      <ButtonHistory />
       <ButtonReset />
     </>
   );

@@ -4,6 +4,7 @@ import type {
   LanguageState,
   ModalPayload,
   PermanentState,
+  ReplacedCounters,
   SavedSlices,
   TemporalState,
 } from './types';
@@ -12,6 +13,10 @@ export const savePermanent = (payload: Partial<PermanentState>) => ({ type: 'sav
 export const saveCounter = (counter: CounterRecord) => ({ type: 'save_counter', counter }) as const;
 export const addCounter = (counter: CounterRecord) => ({ type: 'add_counter', counter }) as const;
 export const removeCounter = (counter: Pick<CounterRecord, 'id'>) => ({ type: 'remove_counter', counter }) as const;
+/** Adds counters from a backup; any whose id is taken gets a fresh one. */
+export const importCounters = (counters: CounterRecord[]) => ({ type: 'import_counters', counters }) as const;
+/** Puts counters and the user's settings in place of the current ones (a restore, or its undo). */
+export const replaceCounters = (payload: ReplacedCounters) => ({ type: 'replace_counters', payload }) as const;
 export const saveTemporal = (payload: TemporalState) => ({ type: 'save_temporal', payload }) as const;
 export const saveLanguage = (payload: LanguageState) => ({ type: 'save_language', payload }) as const;
 export const resetDefaultLanguage = () => ({ type: 'reset_language' }) as const;
@@ -27,6 +32,8 @@ export type AppAction = ReturnType<
   | typeof saveCounter
   | typeof addCounter
   | typeof removeCounter
+  | typeof importCounters
+  | typeof replaceCounters
   | typeof saveTemporal
   | typeof saveLanguage
   | typeof resetDefaultLanguage

@@ -10,6 +10,8 @@ export const selectSelectedCounter = (s: RootState) => selectCounterById(s, s.pe
 export const selectPressedTimes = (s: RootState) => s.temporal.counter_pressed_times ?? 0;
 export const selectRateAfterCount = (s: RootState) => s.permanent.showRateAfterCount ?? 11;
 export const selectLanguage = (s: RootState) => s.language;
+export const selectHistoryCounterId = (s: RootState): number | undefined =>
+  typeof s.temporal.showHistory === 'number' ? s.temporal.showHistory : undefined;
 export const selectShowSettings = (s: RootState) => !!s.temporal.showSettings;
 export const selectDrawerShown = (s: RootState) => !!s.navigation.showDrawerMenu;
 export const selectModal = (s: RootState) => s.modal;

@@ -14,6 +14,15 @@ export interface PermanentState {
   [key: string]: unknown;
 }
 
+/** What a restore puts in place; an absent `app_rate` means none is given. */
+export interface ReplacedCounters {
+  counters: CounterRecord[];
+  selectedCounter?: number;
+  app_rate?: number;
+  /** Left as it is when absent. */
+  language?: LanguageState;
+}
+
 export interface TemporalState {
   counter_pressed_times?: number;
   showSettings?: boolean;
@@ -21,6 +30,8 @@ export interface TemporalState {
   rate_prompted_at?: number;
   /** True while the notice that counts cannot be saved is shown (at most once a run). */
   saveNotice?: boolean;
+  /** The counter whose statistics are on screen, while they are. */
+  showHistory?: number | false;
 }
 
 /** A language code, a record holding one, or none (the texts follow the device). */
@@ -36,13 +47,15 @@ export const MODAL_INFO = 'MODAL_INFO';
 export const MODAL_RATE = 'MODAL_RATE';
 export const MODAL_COLOR = 'MODAL_COLOR';
 export const MODAL_NEW_COUNTER = 'MODAL_NEW_COUNTER';
+export const MODAL_BACKUP = 'MODAL_BACKUP';
 
 export type ModalKind =
   | typeof MODAL_ALERT
   | typeof MODAL_INFO
   | typeof MODAL_RATE
   | typeof MODAL_COLOR
-  | typeof MODAL_NEW_COUNTER;
+  | typeof MODAL_NEW_COUNTER
+  | typeof MODAL_BACKUP;
 
 export interface ModalState {
   /** Shown while neither false nor 0; callers pass true or the current time. */

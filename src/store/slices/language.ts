@@ -9,6 +9,8 @@ export function language(state: LanguageState = null, action: AppAction): Langua
       return action.payload === deviceLanguage ? null : action.payload;
     case 'reset_language':
       return null;
+    case 'replace_counters':
+      return action.payload.language !== undefined ? action.payload.language : state;
     case 'persist/restore':
       return action.saved.language !== undefined ? action.saved.language : state;
     default:

@@ -1,5 +1,6 @@
 import type { AppAction } from '../actions';
-import type { PermanentState } from '../types';
+import { withFreshIds } from '../counterIds';
+import type { PermanentState, ReplacedCounters } from '../types';
 
 export const permanentDefaults: PermanentState = { app_started: 0, counters: [] };
 
@@ -9,6 +10,11 @@ export function permanent(state: PermanentState = permanentDefaults, action: App
       return { ...state, ...action.payload };
     case 'add_counter':
       return { ...state, counters: [...state.counters, action.counter] };
+    case 'import_counters':
+      if (action.counters.length === 0) return state;
+      return { ...state, counters: [...state.counters, ...withFreshIds(state.counters, action.counters)] };
+    case 'replace_counters':
+      return replaced(state, action.payload);
     case 'save_counter': {
       const { counter } = action;
       if (!state.counters.some((c) => c.id === counter.id)) return state;
@@ -24,4 +30,16 @@ export function permanent(state: PermanentState = permanentDefaults, action: App
     default:
       return state;
   }
+}
+
+function replaced(state: PermanentState, { counters, selectedCounter, app_rate }: ReplacedCounters): PermanentState {
+  const unique = withFreshIds([], counters);
+  const { app_rate: _dropped, ...rest } = state;
+  const next: PermanentState = { ...rest, counters: unique };
+  if (app_rate !== undefined) next.app_rate = app_rate;
+  // The shown counter must exist; the main view makes a first counter when the list is empty.
+  const selected = unique.some((c) => c.id === selectedCounter) ? selectedCounter : unique[0]?.id;
+  if (selected === undefined) delete next.selectedCounter;
+  else next.selectedCounter = selected;
+  return next;
 }

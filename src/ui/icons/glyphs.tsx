@@ -124,6 +124,18 @@ export const glyphs = {
     ),
   },
   send: { box: 36, size: 36, draw: (color) => <Path d={sendPath} fill={color} fillRule="evenodd" /> },
+  // A tray with one arrow going out and one coming in: the backup file leaves and returns.
+  backup: {
+    box: 36,
+    size: 36,
+    draw: (color) => (
+      <G stroke={color} strokeWidth={2.5} {...rounded}>
+        <Path d="M5 21v8h26v-8" />
+        <Path d="M13 23V6M8 11l5-5 5 5" />
+        <Path d="M23 6v17M18 18l5 5 5-5" />
+      </G>
+    ),
+  },
   rate_star: {
     box: 44,
     draw: (color, id) => (
