@@ -7,13 +7,16 @@ import { HeaderBar } from '../counter/HeaderBar';
 import { ModalHost } from '../dialogs/ModalHost';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { DrawerScreen } from '../drawer/DrawerScreen';
+import { useAppUpdates } from '../services/appUpdates/useAppUpdates';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { useAppSelector } from '../store/hooks';
 import { selectSelectedCounter } from '../store/selectors';
 import { SaveNotice } from './SaveNotice';
+import { UpdateNotice } from './UpdateNotice';
 import { useAndroidBack } from './useAndroidBack';
+import { usePageTitle } from './usePageTitle';
 import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
 
 function Content() {
@@ -35,12 +38,15 @@ export function MainView() {
   useStartCount();
   useVersionCheck();
   useAndroidBack();
+  useAppUpdates();
+  usePageTitle();
   const hasCounter = useAppSelector((s) => selectSelectedCounter(s) !== undefined);
   return (
     <View style={styles.container}>
       {hasCounter ? <Content /> : null}
       {hasCounter ? <SettingsScreen /> : null}
       <SaveNotice />
+      <UpdateNotice />
       <ModalHost />
       <RemoteSettingsLoader />
     </View>

@@ -21,6 +21,8 @@ export interface TemporalState {
   rate_prompted_at?: number;
   /** True while the notice that counts cannot be saved is shown (at most once a run). */
   saveNotice?: boolean;
+  /** True once a new version of the web app waits to take over. */
+  updateReady?: boolean;
 }
 
 /** A language code, a record holding one, or none (the texts follow the device). */

@@ -68,6 +68,9 @@ const de: StringTable = {
   a11y_target_switch: 'Benachrichtigen, wenn der Zielwert erreicht ist',
   a11y_close_drawer: 'Menü schließen',
   save_failed: 'Zählerstände können gerade nicht gespeichert werden. Die App versucht es weiter.',
+  update_ready: 'Eine neue Version der App ist bereit.',
+  update_reload: 'Neu laden',
+  a11y_update_reload: 'Neu laden, um die neue Version zu verwenden',
   a11y_dismiss_notice: 'Hinweis ausblenden',
 };
 

@@ -68,6 +68,9 @@ const en: StringTable = {
   a11y_target_switch: 'Notify me when target value reached',
   a11y_close_drawer: 'Close menu',
   save_failed: 'Counts cannot be saved right now. The app keeps trying.',
+  update_ready: 'A new version of the app is ready.',
+  update_reload: 'Reload',
+  a11y_update_reload: 'Reload to use the new version',
   a11y_dismiss_notice: 'Hide this notice',
 };
 

@@ -68,6 +68,9 @@ const es: StringTable = {
   a11y_target_switch: 'Avisarme al alcanzar el valor objetivo',
   a11y_close_drawer: 'Cerrar menú',
   save_failed: 'Ahora mismo no se pueden guardar los conteos. La aplicación lo sigue intentando.',
+  update_ready: 'Hay una nueva versión de la aplicación lista.',
+  update_reload: 'Recargar',
+  a11y_update_reload: 'Recargar para usar la nueva versión',
   a11y_dismiss_notice: 'Ocultar este aviso',
 };
 

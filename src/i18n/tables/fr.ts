@@ -68,6 +68,9 @@ const fr: StringTable = {
   a11y_target_switch: 'M’avertir quand la valeur cible est atteinte',
   a11y_close_drawer: 'Fermer le menu',
   save_failed: 'Les comptes ne peuvent pas être enregistrés pour le moment. L’application continue d’essayer.',
+  update_ready: 'Une nouvelle version de l’application est prête.',
+  update_reload: 'Recharger',
+  a11y_update_reload: 'Recharger pour utiliser la nouvelle version',
   a11y_dismiss_notice: 'Masquer cet avis',
 };
 

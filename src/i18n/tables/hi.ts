@@ -68,6 +68,9 @@ const hi: StringTable = {
   a11y_target_switch: 'लक्ष्य मान तक पहुँचने पर मुझे सूचित करें',
   a11y_close_drawer: 'मेन्यू बंद करें',
   save_failed: 'अभी गिनती सहेजी नहीं जा सकती। ऐप कोशिश करता रहेगा।',
+  update_ready: 'ऐप का नया संस्करण तैयार है।',
+  update_reload: 'फिर से लोड करें',
+  a11y_update_reload: 'नया संस्करण इस्तेमाल करने के लिए फिर से लोड करें',
   a11y_dismiss_notice: 'यह सूचना छिपाएँ',
 };
 

@@ -68,6 +68,9 @@ const id: StringTable = {
   a11y_target_switch: 'Beri tahu saya saat nilai target tercapai',
   a11y_close_drawer: 'Tutup menu',
   save_failed: 'Hitungan tidak dapat disimpan saat ini. Aplikasi terus mencoba.',
+  update_ready: 'Versi baru aplikasi sudah siap.',
+  update_reload: 'Muat ulang',
+  a11y_update_reload: 'Muat ulang untuk memakai versi baru',
   a11y_dismiss_notice: 'Sembunyikan pemberitahuan ini',
 };
 

@@ -68,6 +68,9 @@ const it: StringTable = {
   a11y_target_switch: 'Avvisami al raggiungimento del valore obiettivo',
   a11y_close_drawer: 'Chiudi il menu',
   save_failed: 'Al momento i conteggi non possono essere salvati. L’app continua a riprovare.',
+  update_ready: 'È pronta una nuova versione dell’app.',
+  update_reload: 'Ricarica',
+  a11y_update_reload: 'Ricarica per usare la nuova versione',
   a11y_dismiss_notice: 'Nascondi questo avviso',
 };
 

@@ -68,6 +68,9 @@ const ja: StringTable = {
   a11y_target_switch: '目標値に達したら通知する',
   a11y_close_drawer: 'メニューを閉じる',
   save_failed: '現在カウントを保存できません。アプリは保存を試み続けます。',
+  update_ready: 'アプリの新しいバージョンの準備ができました。',
+  update_reload: '再読み込み',
+  a11y_update_reload: '再読み込みして新しいバージョンを使う',
   a11y_dismiss_notice: 'このお知らせを閉じる',
 };
 

@@ -68,6 +68,9 @@ const nl: StringTable = {
   a11y_target_switch: 'Melding wanneer de doelwaarde is bereikt',
   a11y_close_drawer: 'Menu sluiten',
   save_failed: 'Tellingen kunnen nu niet worden opgeslagen. De app blijft het proberen.',
+  update_ready: 'Er staat een nieuwe versie van de app klaar.',
+  update_reload: 'Opnieuw laden',
+  a11y_update_reload: 'Opnieuw laden om de nieuwe versie te gebruiken',
   a11y_dismiss_notice: 'Deze melding verbergen',
 };
 

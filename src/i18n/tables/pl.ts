@@ -68,6 +68,9 @@ const pl: StringTable = {
   a11y_target_switch: 'Powiadom mnie po osiągnięciu wartości docelowej',
   a11y_close_drawer: 'Zamknij menu',
   save_failed: 'Nie można teraz zapisać liczników. Aplikacja wciąż próbuje.',
+  update_ready: 'Nowa wersja aplikacji jest gotowa.',
+  update_reload: 'Odśwież',
+  a11y_update_reload: 'Odśwież, aby użyć nowej wersji',
   a11y_dismiss_notice: 'Ukryj to powiadomienie',
 };
 

@@ -68,6 +68,9 @@ const pt: StringTable = {
   a11y_target_switch: 'Avisar quando o valor-alvo for atingido',
   a11y_close_drawer: 'Fechar menu',
   save_failed: 'Não é possível salvar as contagens agora. O aplicativo continua tentando.',
+  update_ready: 'Uma nova versão do app está pronta.',
+  update_reload: 'Recarregar',
+  a11y_update_reload: 'Recarregar para usar a nova versão',
   a11y_dismiss_notice: 'Ocultar este aviso',
 };
 

@@ -68,6 +68,9 @@ const sv: StringTable = {
   a11y_target_switch: 'Meddela mig när målvärdet nås',
   a11y_close_drawer: 'Stäng menyn',
   save_failed: 'Räkningarna kan inte sparas just nu. Appen fortsätter att försöka.',
+  update_ready: 'En ny version av appen är klar.',
+  update_reload: 'Ladda om',
+  a11y_update_reload: 'Ladda om för att använda den nya versionen',
   a11y_dismiss_notice: 'Dölj det här meddelandet',
 };
 

@@ -68,6 +68,9 @@ const th: StringTable = {
   a11y_target_switch: 'แจ้งเตือนเมื่อถึงค่าเป้าหมาย',
   a11y_close_drawer: 'ปิดเมนู',
   save_failed: 'ขณะนี้ไม่สามารถบันทึกการนับได้ แอปจะพยายามต่อไป',
+  update_ready: 'แอปเวอร์ชันใหม่พร้อมแล้ว',
+  update_reload: 'โหลดใหม่',
+  a11y_update_reload: 'โหลดใหม่เพื่อใช้เวอร์ชันใหม่',
   a11y_dismiss_notice: 'ซ่อนการแจ้งเตือนนี้',
 };
 

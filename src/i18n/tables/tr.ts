@@ -68,6 +68,9 @@ const tr: StringTable = {
   a11y_target_switch: 'Hedef değere ulaşıldığında bana bildir',
   a11y_close_drawer: 'Menüyü kapat',
   save_failed: 'Sayımlar şu anda kaydedilemiyor. Uygulama denemeye devam ediyor.',
+  update_ready: 'Uygulamanın yeni sürümü hazır.',
+  update_reload: 'Yeniden yükle',
+  a11y_update_reload: 'Yeni sürümü kullanmak için yeniden yükle',
   a11y_dismiss_notice: 'Bu bildirimi gizle',
 };
 

@@ -68,6 +68,9 @@ const zh: StringTable = {
   a11y_target_switch: '达到目标值时提醒我',
   a11y_close_drawer: '关闭菜单',
   save_failed: '目前无法保存计数。应用会继续尝试。',
+  update_ready: '应用的新版本已准备就绪。',
+  update_reload: '重新加载',
+  a11y_update_reload: '重新加载以使用新版本',
   a11y_dismiss_notice: '隐藏此通知',
 };
 

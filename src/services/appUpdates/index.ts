@@ -1,0 +1,19 @@
+import { createServiceWorkerUpdates, type ContainerLike, type PageLike } from './serviceWorker';
+import type { AppUpdates } from './types';
+
+// Only the exported build has a service worker: the development server serves none, and a
+// worker there would keep stale code.
+function browserPage(): PageLike {
+  const nav = globalThis.navigator as { serviceWorker?: ContainerLike } | undefined;
+  const doc = globalThis.document as Document | undefined;
+  return {
+    container: __DEV__ || !doc ? undefined : nav?.serviceWorker,
+    reload: () => globalThis.location.reload(),
+    whenLoaded: (run) => {
+      if (doc?.readyState === 'complete') run();
+      else globalThis.addEventListener('load', run, { once: true });
+    },
+  };
+}
+
+export const appUpdates: AppUpdates = createServiceWorkerUpdates(browserPage());
