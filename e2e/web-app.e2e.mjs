@@ -263,6 +263,16 @@ describe('web app', () => {
 });
 
 describe('web app files', () => {
+  test('the first screen registers the worker without carrying the Workbox runtime', async () => {
+    const html = await readFile(join(DEFAULT_ROOT, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+    assert.ok(scripts.length > 0, 'index.html loads the app bundle');
+    const code = await Promise.all(scripts.map((src) => readFile(join(DEFAULT_ROOT, src), 'utf8')));
+    assert.ok(code.some((text) => text.includes('/sw.js')), 'the app registers /sw.js');
+    assert.ok(!code.some((text) => /workbox/i.test(text)), 'Workbox stays in sw.js');
+    assert.match(await readFile(join(DEFAULT_ROOT, 'sw.js'), 'utf8'), /workbox/);
+  });
+
   test('index.html links the manifest once, however often the build step runs', () => {
     const web = { themeColor: '#000000' };
     const html = '<html><head><title>x</title></head><body></body></html>';
