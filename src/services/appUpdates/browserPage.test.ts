@@ -6,14 +6,19 @@ import type { AppUpdates } from './types';
 type Globals = { __DEV__: boolean; navigator?: unknown; document?: unknown };
 const globals = globalThis as unknown as Globals;
 
-function loadWebUpdates(dev: boolean) {
+function loadWebUpdates(dev: boolean, { refused = false } = {}) {
   const register = jest.fn(() => new Promise(() => {}));
   const saved = { dev: globals.__DEV__, navigator: globals.navigator, document: globals.document };
   globals.__DEV__ = dev;
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { serviceWorker: { controller: null, register, addEventListener: jest.fn() } },
-    configurable: true,
+  const container = { controller: null, register, addEventListener: jest.fn() };
+  const navigator = {};
+  Object.defineProperty(navigator, 'serviceWorker', {
+    get: () => {
+      if (refused) throw new Error('SecurityError: the operation is insecure');
+      return container;
+    },
   });
+  Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
   Object.defineProperty(globalThis, 'document', { value: { readyState: 'complete' }, configurable: true });
   let appUpdates: AppUpdates | undefined;
   try {
@@ -36,5 +41,11 @@ describe('the web app update service', () => {
     const { appUpdates, register } = loadWebUpdates(dev);
     appUpdates.start(() => {});
     expect(register.mock.calls).toEqual(registered);
+  });
+
+  test('a browser that refuses even to show its service workers still runs the app', () => {
+    const { appUpdates, register } = loadWebUpdates(false, { refused: true });
+    expect(() => appUpdates.start(() => {})).not.toThrow();
+    expect(register).not.toHaveBeenCalled();
   });
 });
