@@ -76,6 +76,8 @@ function isBlockedRequestNoise(message, blocked) {
  * - routes: [[pattern, handler], ...] for requests the test answers itself; they take
  *   precedence over the fallback that keeps every other host off the network.
  * - navigate: false returns the page before it loads, for tests that add more first.
+ * - serviceWorkers: 'allow' lets the app's service worker run (blocked by default, so
+ *   every other test sees the server's files as they are).
  * Returns { page, context, pageErrors, blocked, baseUrl }; the context closes after t.
  */
 export async function openApp(t, options = {}) {
@@ -87,6 +89,7 @@ export async function openApp(t, options = {}) {
     routes = [],
     path = '/',
     navigate = true,
+    serviceWorkers = 'block',
   } = options;
   if (!app) throw new Error('openApp needs startApp() to have run in this test file');
 
@@ -96,7 +99,7 @@ export async function openApp(t, options = {}) {
     hasTouch: false,
     isMobile: false,
     locale,
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   t.after(() => context.close());
   context.setDefaultTimeout(ACTION_TIMEOUT_MS);

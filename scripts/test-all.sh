@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # The whole check, as `npm test` and CI run it: types, lint, unit tests, the three
-# bundle exports, then the browser tests on the web export. Stops at the first failure
-# with one line naming the step.
+# bundle exports (the web ones made an installable app), then the browser tests on the web
+# export. Stops at the first failure with one line naming the step.
 set -uo pipefail
 
 cd "$(dirname "$0")/.."
@@ -71,6 +71,12 @@ if [ "${#failed[@]}" -gt 0 ]; then
 fi
 cat dist/prebuild.log
 echo "── expo export and prebuild check: ok ($(since "$exports_start"))"
+
+# The web exports become the installable app that opens offline: manifest, icons and the
+# generated service worker.
+for dir in dist/web dist/web-firebase; do
+  step "web app: $dir" node scripts/web-app.mjs "$dir"
+done
 
 # Chromium: CHROMIUM_PATH or the PATH; as root, Debian's package is installed on the spot.
 if ! chromium_path=$(node e2e/chromium.mjs 2>/dev/null); then

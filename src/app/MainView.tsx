@@ -10,6 +10,7 @@ import { ModalHost } from '../dialogs/ModalHost';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { DrawerScreen } from '../drawer/DrawerScreen';
 import { HistoryLayer } from '../history/HistoryLayer';
+import { useAppUpdates } from '../services/appUpdates/useAppUpdates';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
 import { SettingsScreen } from '../settings/SettingsScreen';
@@ -17,7 +18,9 @@ import { BlurTargetContext } from '../ui/controls/blurTarget';
 import { useAppSelector } from '../store/hooks';
 import { selectSelectedCounter } from '../store/selectors';
 import { SaveNotice } from './SaveNotice';
+import { UpdateNotice } from './UpdateNotice';
 import { useAndroidBack } from './useAndroidBack';
+import { usePageTitle } from './usePageTitle';
 import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
 
 function Content() {
@@ -39,6 +42,8 @@ export function MainView() {
   useStartCount();
   useVersionCheck();
   useAndroidBack();
+  useAppUpdates();
+  usePageTitle();
   const hasCounter = useAppSelector((s) => selectSelectedCounter(s) !== undefined);
   // What the settings sheet and the dialogs lie over: their backdrops blur it on Android.
   const behindLayers = useRef<View>(null);
@@ -51,6 +56,7 @@ export function MainView() {
         {hasCounter ? <SettingsScreen /> : null}
         {hasCounter ? <HistoryLayer /> : null}
         <SaveNotice />
+        <UpdateNotice />
         <ModalHost />
       </BlurTargetContext.Provider>
       <RemoteSettingsLoader />

@@ -91,6 +91,10 @@ export type StringTable = {
   a11y_close_drawer: string;
   /** The notice shown when writes to the device keep failing. */
   save_failed: string;
+  /** The notice shown when a new version of the web app waits to take over. */
+  update_ready: string;
+  update_reload: string;
+  a11y_update_reload: string;
   a11y_dismiss_notice: string;
   // Backup and restore. `backup_summary` fills in {counters}, {entries} and {date}.
   backup_restore: string;

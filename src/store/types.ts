@@ -32,6 +32,8 @@ export interface TemporalState {
   saveNotice?: boolean;
   /** The counter whose statistics are on screen, while they are. */
   showHistory?: number | false;
+  /** True once a new version of the web app waits to take over. */
+  updateReady?: boolean;
 }
 
 /** A language code, a record holding one, or none (the texts follow the device). */
