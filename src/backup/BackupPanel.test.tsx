@@ -56,7 +56,7 @@ describe('the backup dialog', () => {
     files.offer(backupText);
     await press('backup-import');
     const made = new Intl.DateTimeFormat('en', { dateStyle: 'medium', timeStyle: 'short' }).format(new Date(Date.UTC(2026, 2, 4, 9, 30)));
-    expect(screen.getByTestId('backup-summary').props.children).toBe(`2 counters and 1 history entries, made on ${made}.`);
+    expect(screen.getByTestId('backup-summary').props.children).toBe(`2 counters and 1 history entry, made on ${made}.`);
     expect(store.getState().permanent.counters).toEqual([mine]);
     expect(screen.getByTestId('backup-add')).toBeTruthy();
     expect(screen.getByTestId('backup-replace')).toBeTruthy();

@@ -1,4 +1,12 @@
+import { countedText, type PluralForms } from '../i18n/plural';
 import type { BackupFile } from './format';
+
+type SummaryTexts = {
+  backup_summary: string;
+  backup_counter_count: PluralForms;
+  backup_entry_count: PluralForms;
+  locale: string;
+};
 
 /** Fills {name} places of a text from the table. */
 export function fillText(text: string, values: Record<string, string | number>): string {
@@ -16,10 +24,10 @@ export function madeOn(backup: Pick<BackupFile, 'createdAt'>, locale: string): s
 }
 
 /** "2 counters and 40 history entries, made on 23 Dec 2026, 14:00." in the user's language. */
-export function backupSummary(backup: BackupFile, texts: { backup_summary: string; locale: string }): string {
+export function backupSummary(backup: BackupFile, texts: SummaryTexts): string {
   return fillText(texts.backup_summary, {
-    counters: backup.counters.length,
-    entries: backup.history.length,
+    counters: countedText(texts.locale, texts.backup_counter_count, backup.counters.length),
+    entries: countedText(texts.locale, texts.backup_entry_count, backup.history.length),
     date: madeOn(backup, texts.locale),
   });
 }

@@ -96,13 +96,16 @@ export type StringTable = {
   update_reload: string;
   a11y_update_reload: string;
   a11y_dismiss_notice: string;
-  // Backup and restore. `backup_summary` fills in {counters}, {entries} and {date}.
+  // Backup and restore. `backup_summary` fills in {counters}, {entries} (counted texts) and {date}.
   backup_restore: string;
   backup_intro: string;
   backup_export: string;
   backup_export_csv: string;
   backup_import: string;
   backup_summary: string;
+  /** What {counters} and {entries} of `backup_summary` read, counted. */
+  backup_counter_count: PluralForms;
+  backup_entry_count: PluralForms;
   backup_add: string;
   backup_replace: string;
   backup_undo: string;

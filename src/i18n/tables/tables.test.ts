@@ -5,7 +5,7 @@ import type { StringTable } from '../types';
 type Leaf = [path: string, value: unknown];
 
 // The entries that are counted texts, one form per plural category.
-const PLURAL_KEYS = new Set(['a11y_star_count']);
+const PLURAL_KEYS = new Set(['a11y_star_count', 'backup_counter_count', 'backup_entry_count']);
 
 /** Every leaf of a table with its path, e.g. "s_other.items.2.title". */
 function leaves(value: unknown, path = ''): Leaf[] {
