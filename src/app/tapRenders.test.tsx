@@ -25,11 +25,16 @@ async function renderApp(count: number) {
   return { ...utils, counters };
 }
 
-/** Presses and releases, as a finger does, and lets every effect of the tap settle. */
-async function tap(testId: string) {
+/**
+ * Presses and releases, as a finger does, and lets every effect of the tap settle. The panel
+ * counts as the press ends; the drawer's row buttons count on the completed tap (so a scroll
+ * that starts on one never counts), which `release` adds.
+ */
+async function tap(testId: string, release: boolean) {
   const stop = recordCommits();
   fireEvent(screen.getByTestId(testId), 'pressIn');
   fireEvent(screen.getByTestId(testId), 'pressOut');
+  if (release) fireEvent.press(screen.getByTestId(testId));
   await act(async () => {});
   return stop();
 }
@@ -42,16 +47,16 @@ function shownBy(rendered: Rendered, all: number[], selected: number): number[] 
 
 describe('what one tap redraws', () => {
   test.each([
-    { counters: 1, place: 'the main panel', target: 'counter-panel', index: 0 },
-    { counters: 1, place: 'its drawer row', target: 'counter-row-0-next', index: 0 },
-    { counters: 1000, place: 'the main panel', target: 'counter-panel', index: 0 },
-    { counters: 1000, place: 'another counter’s drawer row', target: 'counter-row-3-next', index: 3 },
-  ])('$counters counter(s), a tap on $place', async ({ counters: count, target, index }) => {
+    { counters: 1, place: 'the main panel', target: 'counter-panel', index: 0, release: false },
+    { counters: 1, place: 'its drawer row', target: 'counter-row-0-next', index: 0, release: true },
+    { counters: 1000, place: 'the main panel', target: 'counter-panel', index: 0, release: false },
+    { counters: 1000, place: 'another counter’s drawer row', target: 'counter-row-3-next', index: 3, release: true },
+  ])('$counters counter(s), a tap on $place', async ({ counters: count, target, index, release }) => {
     const { store, counters } = await renderApp(count);
     const tapped = counters[index].id;
     const selected = store.getState().permanent.selectedCounter as number;
 
-    const commits = await tap(target);
+    const commits = await tap(target, release);
 
     expect(store.getState().permanent.counters[index].amount).toBe(index + 1);
     const rendered = commits.flat();
