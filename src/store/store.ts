@@ -8,7 +8,9 @@ import { createAppStore } from './createAppStore';
 // Other tabs of the web app write the same storage: their writes are taken in as they come.
 export const { store, persistor } = createAppStore(AsyncStorage, undefined, { otherWriters });
 
-// Write the newest state before the app can be killed in the background.
+// Writes wait for a short idle timer; the newest state is written at once when the app can be
+// killed: going to the background (on the web, AppState follows the page's visibilitychange)
+// and the page closing or reloading (pagehide).
 AppState.addEventListener('change', (next) => {
   if (next !== 'active') void persistor.flush();
 });

@@ -8,10 +8,11 @@ import { STORAGE_KEY, UNREADABLE_KEY } from './savedState';
 const counter = makeCounter({ name: 'Kept', amount: 3 });
 const savedText = JSON.stringify({ version: 3, permanent: { app_started: 2, counters: [counter] }, language: null });
 
+// These cases write right after each change; the idle timer has its own cases below.
 async function loadedApp(initial: Record<string, string> = { [STORAGE_KEY]: savedText }) {
   const manual = createManualStorage(initial);
   const clock = createManualClock();
-  const app = createAppStore(manual.storage, undefined, { wait: clock.wait });
+  const app = createAppStore(manual.storage, undefined, { wait: clock.wait, writeDelay: 0 });
   await settle();
   manual.reads.shift()!.resolve();
   await app.persistor.loaded;
@@ -24,7 +25,7 @@ const savedStarts = (text: string | undefined) => JSON.parse(text!).permanent.ap
 describe('loading', () => {
   test('nothing is loaded or written until the read finishes, however long it takes', async () => {
     const { storage, reads, writes } = createManualStorage({ [STORAGE_KEY]: savedText });
-    const { store, persistor } = createAppStore(storage, undefined, { wait: createManualClock().wait });
+    const { store, persistor } = createAppStore(storage, undefined, { wait: createManualClock().wait, writeDelay: 0 });
     store.dispatch(savePermanent({ app_started: 99 }));
     await settle();
     expect(persistor.isLoaded()).toBe(false);
@@ -70,7 +71,7 @@ describe('loading', () => {
   test('a failed read is tried again, and the saved counters load as soon as one works', async () => {
     const { storage, reads, writes } = createManualStorage({ [STORAGE_KEY]: savedText });
     const clock = createManualClock();
-    const { store, persistor } = createAppStore(storage, undefined, { wait: clock.wait });
+    const { store, persistor } = createAppStore(storage, undefined, { wait: clock.wait, writeDelay: 0 });
     await settle();
     reads.shift()!.reject(new Error('disk busy'));
     await settle();
@@ -136,7 +137,7 @@ describe('two tabs', () => {
       getItem: async (key: string) => data.get(key) ?? null,
       setItem: async (key: string, value: string) => void data.set(key, value),
     };
-    const app = createAppStore(storage, undefined, { wait: clock.wait, otherWriters: others.service });
+    const app = createAppStore(storage, undefined, { wait: clock.wait, otherWriters: others.service, writeDelay: 0 });
     await app.persistor.loaded;
     await settle();
     const tap = (name: string) => {

@@ -203,3 +203,35 @@ describe('readCounter, for counters from outside the saved text', () => {
     expect(readCounter({ ...good, goalEnabled: 'yes' })).not.toHaveProperty('goalEnabled');
   });
 });
+
+describe('encodeSaved on every tap', () => {
+  const slices = (counters: CounterRecord[]) => ({ permanent: { app_started: 1, counters }, language: null });
+  const amountsBack = (text: string) => {
+    const decoded = decodeSaved(text);
+    if (decoded.kind !== 'loaded') throw new Error(decoded.kind);
+    return decoded.saved.permanent!.counters.map((c) => c.amount);
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('finite numbers only: one plain stringify, no pass over every value', () => {
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const text = encodeSaved(slices([makeCounter({ amount: 3 }), makeCounter({ amount: -1.5 })]));
+    expect(stringify).toHaveBeenCalledTimes(1);
+    expect(stringify.mock.calls[0]).toHaveLength(1);
+    expect(amountsBack(text)).toEqual([3, -1.5]);
+  });
+
+  test.each`
+    where                                   | amount
+    ${'a counter changed after an encode'}  | ${Infinity}
+    ${'a counter changed to minus infinity'} | ${-Infinity}
+  `('$where still round-trips', ({ amount }) => {
+    const first = makeCounter({ amount: 1 });
+    const second = makeCounter({ amount: 2 });
+    encodeSaved(slices([first, second]));
+    // The next state, as a reducer makes it: the old records kept, the changed one new.
+    expect(amountsBack(encodeSaved(slices([first, { ...second, amount }])))).toEqual([1, amount]);
+    expect(amountsBack(encodeSaved(slices([first, second])))).toEqual([1, 2]);
+  });
+});
