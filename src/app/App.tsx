@@ -10,11 +10,13 @@ import { GlyphSheet } from '../ui/icons/GlyphSheet';
 import { startFontLoading } from '../ui/theme/fontLoading';
 import { getTheme } from '../ui/theme/getTheme';
 import { ThemeContext } from '../ui/theme/ThemeContext';
+import { createLanguageStep } from './languageStep';
 import { MainView } from './MainView';
 import { wantedSheet } from './sheets';
 
 // Fonts load while the saved slices are read; the first screen waits for both.
 const fonts = startFontLoading();
+const texts = createLanguageStep(persistor.loaded, () => store.getState().language);
 const sheet = wantedSheet();
 const screens = { glyphs: GlyphSheet, controls: ControlsSheet, app: MainView };
 
@@ -26,9 +28,11 @@ export default function App() {
         <Provider store={store}>
           <LoadGate step={fonts}>
             <PersistGate persistor={persistor}>
-              <ThemeContext.Provider value={getTheme('dark')}>
-                <Screen />
-              </ThemeContext.Provider>
+              <LoadGate step={texts}>
+                <ThemeContext.Provider value={getTheme('dark')}>
+                  <Screen />
+                </ThemeContext.Provider>
+              </LoadGate>
             </PersistGate>
           </LoadGate>
         </Provider>

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { makeCounter } from '../../test/fixtures';
 import { renderWithStore } from '../../test/render';
-import { savePermanent } from '../store/actions';
+import { savePermanent, saveTemporal, setShowDrawerMenu } from '../store/actions';
 import { MainView } from './MainView';
 
 describe('start-up steps of the main view', () => {
@@ -53,5 +53,27 @@ describe('keeping a counter on screen', () => {
       Dimensions.set({ window: { width: 844, height: 390, scale: 2, fontScale: 1 } });
     });
     expect(store.getState().dimensions).toEqual({ width: 844, height: 390 });
+  });
+});
+
+describe('what the first screen leaves for later', () => {
+  test.each([1, 1000])('with %i counters, the drawer content and the settings sheet are drawn only when first asked for', (n) => {
+    const counters = Array.from({ length: n }, (_, i) => makeCounter({ name: `C${i}` }));
+    const { store } = renderWithStore(<MainView />, { counters });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('counter-panel')).toBeTruthy();
+    expect(screen.queryByTestId('counter-row-0', hidden)).toBeNull();
+    expect(screen.queryByTestId('drawer-add', hidden)).toBeNull();
+    expect(screen.queryByTestId('settings-sheet', hidden)).toBeNull();
+
+    act(() => void store.dispatch(setShowDrawerMenu(Date.now())));
+    expect(screen.getByTestId('counter-row-0', hidden)).toBeTruthy();
+    expect(screen.getByTestId('drawer-add', hidden)).toBeTruthy();
+    // Closed again, the list stays mounted, so a second opening is instant.
+    act(() => void store.dispatch(setShowDrawerMenu(false)));
+    expect(screen.getByTestId('counter-row-0', hidden)).toBeTruthy();
+
+    act(() => void store.dispatch(saveTemporal({ showSettings: true })));
+    expect(screen.getByTestId('settings-sheet')).toBeTruthy();
   });
 });

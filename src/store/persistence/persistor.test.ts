@@ -203,3 +203,28 @@ describe('two tabs', () => {
     expect(app.store.getState().permanent.counters[0].amount).toBe(4);
   });
 });
+
+describe('before the saved text is read', () => {
+  test.each([
+    ['finishes', (finish: { resolve: () => void; reject: (e: Error) => void }) => finish.resolve()],
+    ['fails', (finish: { resolve: () => void; reject: (e: Error) => void }) => finish.reject(new Error('offline'))],
+  ])('the start waits for the step given the text, and loads the counters when it %s', async (_what, end) => {
+    const data = new Map([[STORAGE_KEY, savedText]]);
+    const storage = { getItem: async (key: string) => data.get(key) ?? null, setItem: async () => undefined };
+    const seen: string[] = [];
+    let finish!: { resolve: () => void; reject: (e: Error) => void };
+    const beforeDecode = (text: string) =>
+      new Promise<void>((resolve, reject) => {
+        seen.push(text);
+        finish = { resolve, reject };
+      });
+    const { store, persistor } = createAppStore(storage, undefined, { beforeDecode });
+    await settle();
+    expect(seen).toEqual([savedText]);
+    expect(persistor.isLoaded()).toBe(false);
+    expect(store.getState().permanent.counters).toEqual([]);
+    end(finish);
+    await persistor.loaded;
+    expect(store.getState().permanent.counters[0].name).toBe('Kept');
+  });
+});

@@ -37,6 +37,8 @@ export interface PersistorOptions {
   writeDelay?: number;
   /** The longest a change waits for its write while changes keep coming (ms). */
   writeMaxWait?: number;
+  /** Runs on the saved text before it is read at start, e.g. to fetch the texts it names. */
+  beforeDecode?: (text: string) => Promise<void>;
 }
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -62,6 +64,7 @@ export function createPersistor(
     wait = defaultWait,
     writeDelay = 300,
     writeMaxWait = 1000,
+    beforeDecode,
   } = options;
   let loadedFlag = false;
   const listeners = new Set<() => void>();
@@ -241,6 +244,7 @@ export function createPersistor(
 
   const load = (async () => {
     const text = await firstRead();
+    if (typeof text === 'string' && beforeDecode) await beforeDecode(text).catch(() => undefined);
     if (text === undefined) {
       unread = true;
     } else if (text !== null) {

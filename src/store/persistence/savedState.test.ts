@@ -1,6 +1,6 @@
 import { makeCounter } from '../../../test/fixtures';
 import type { CounterRecord } from '../../counter/record';
-import { decodeSaved, encodeSaved, readCounter } from './savedState';
+import { decodeSaved, encodeSaved, readCounter, savedLanguageHint } from './savedState';
 
 const good = makeCounter({ name: 'Good', amount: 7 });
 const saved = (permanent: unknown, language: unknown = null) => JSON.stringify({ version: 3, permanent, language });
@@ -233,5 +233,23 @@ describe('encodeSaved on every tap', () => {
     // The next state, as a reducer makes it: the old records kept, the changed one new.
     expect(amountsBack(encodeSaved(slices([first, { ...second, amount }])))).toEqual([1, amount]);
     expect(amountsBack(encodeSaved(slices([first, second])))).toEqual([1, 2]);
+  });
+});
+
+describe('savedLanguageHint', () => {
+  test.each<[string, string, string | undefined]>([
+    ['a code', encodeSaved({ permanent: { app_started: 1, counters: [good] }, language: 'de' }), 'de'],
+    ['a record', encodeSaved({ permanent: { app_started: 1, counters: [] }, language: { locale: 'ja' } }), 'ja'],
+    [
+      'an entry of the language list',
+      encodeSaved({ permanent: { app_started: 1, counters: [] }, language: { locale: 'fr', name: 'Français', name_en: 'French' } as never }),
+      'fr',
+    ],
+    ['no choice', encodeSaved({ permanent: { app_started: 1, counters: [] }, language: null }), undefined],
+    ['a text written by hand in another order', JSON.stringify({ language: 'de', version: 3, permanent: {} }), undefined],
+    ['a cut-off text', '{"version":3,"permanent":{"app_sta', undefined],
+    ['an escaped quote', '{"language":"d\\"e"}', undefined],
+  ])('%s', (_what, text, hint) => {
+    expect(savedLanguageHint(text)).toBe(hint);
   });
 });

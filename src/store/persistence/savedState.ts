@@ -55,6 +55,18 @@ function readLanguage(value: unknown, dropped: string[]): LanguageState {
   return null;
 }
 
+// The language is the last field the app writes: found at the very end of the text.
+const LANGUAGE_AT_END = /"language":(?:"([^"\\]*)"|\{"locale":"([^"\\]*)"[^{}]*\})\}\s*$/;
+
+/**
+ * The language a saved text names, found without reading the whole text, so its texts can
+ * be fetched while the rest is read. Undefined when it cannot be told this way.
+ */
+export function savedLanguageHint(text: string): string | undefined {
+  const found = LANGUAGE_AT_END.exec(text.slice(-120));
+  return found ? (found[1] ?? found[2]) : undefined;
+}
+
 // Some editors and sync tools put a byte-order mark before the text; JSON does not allow one.
 const BYTE_ORDER_MARK = '\uFEFF';
 
