@@ -56,16 +56,18 @@ describe('string tables fetched on demand', () => {
     expect(tableCode(code)).toBe(expected);
   });
 
-  test('a fetch that fails leaves English, tells nobody of an error, and the next use fetches again', async () => {
+  test('a fetch that fails leaves English and tells nobody of an error; redraws do not ask again, a new load does', async () => {
     const { tableIfLoaded, loadTable, fetches } = inBrowser();
     const first = loadTable('de');
     fetches[0].reject();
     await expect(first).resolves.toBeUndefined();
-    expect(tableIfLoaded('de')).toBeUndefined();
+    for (let i = 0; i < 3; i += 1) expect(tableIfLoaded('de')).toBeUndefined();
     await settle();
+    expect(fetches).toHaveLength(1);
+    const again = loadTable('de');
     expect(fetches).toHaveLength(2);
     fetches[1].resolve();
-    await settle();
+    await again;
     expect(tableIfLoaded('de')?.locale).toBe('de');
   });
 

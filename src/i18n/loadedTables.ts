@@ -8,6 +8,8 @@ const own = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
 
 const loaded = new Map<string, StringTable>([['en', en]]);
 const fetching = new Map<string, Promise<StringTable>>();
+/** Tables whose fetch failed: drawing does not ask again (offline, every redraw would). */
+const failed = new Set<string>();
 const listeners = new Set<() => void>();
 
 /** The code of the table that shows a language: its own, or "en" when it has none. */
@@ -34,8 +36,9 @@ function fetchTable(code: string): StringTable | Promise<StringTable> {
       return table;
     },
     (error: unknown) => {
-      // Offline: English shows meanwhile, and the next use fetches again.
+      // Offline: English shows meanwhile, until loadTable is asked again.
       fetching.delete(code);
+      failed.add(code);
       throw error;
     },
   );
@@ -43,9 +46,11 @@ function fetchTable(code: string): StringTable | Promise<StringTable> {
   return pending;
 }
 
-/** The table for a code if it is here; otherwise undefined, and its fetch begins. */
+/** The table for a code if it is here; otherwise undefined, and its fetch begins (once). */
 export function tableIfLoaded(code: string | undefined): StringTable | undefined {
-  const table = fetchTable(tableCode(code));
+  const wanted = tableCode(code);
+  if (failed.has(wanted)) return undefined;
+  const table = fetchTable(wanted);
   if (!(table instanceof Promise)) return table;
   table.catch(() => undefined);
   return undefined;
@@ -53,8 +58,10 @@ export function tableIfLoaded(code: string | undefined): StringTable | undefined
 
 /** Resolves once the table for a code is here (or could not be had); never rejects. */
 export async function loadTable(code: string | undefined): Promise<void> {
+  const wanted = tableCode(code);
+  failed.delete(wanted);
   try {
-    await fetchTable(tableCode(code));
+    await fetchTable(wanted);
   } catch {
     // The texts stay English until a later fetch works.
   }
