@@ -136,24 +136,49 @@ describe('fonts and glyphs', () => {
   });
   after(() => app?.close());
 
-  test('the three font families are loaded before the first screen is drawn', async (t) => {
+  test('the page preloads the three faces as WOFF2; the first screen waits for none of them, and all three come', async (t) => {
     const { page, pageErrors } = await openApp(t, { navigate: false });
-    // Checked at the moment the first screen appears, not later.
+    // The first screen's moment, and which faces had come by then.
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (!document.querySelector('[data-testid="header-title"]')) return;
         observer.disconnect();
-        window.__fontsAtFirstScreen = [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]);
+        window.__fontsAtFirstScreen = [...document.fonts].map((face) => face.family.replace(/"/g, ''));
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.goto(app.baseUrl);
+    // The font files are held back until the first screen is there: it must not wait for them.
+    let releaseFonts;
+    const fontsHeld = new Promise((resolve) => (releaseFonts = resolve));
+    const fontRequests = [];
+    await page.route(/\.(woff2|ttf)$/, async (route) => {
+      fontRequests.push(new URL(route.request().url()).pathname);
+      await fontsHeld;
+      await route.continue();
+    });
+    // The page's load event waits for the preloaded files, which are held: go on before it.
+    await page.goto(app.baseUrl, { waitUntil: 'commit' });
     await byTestId(page, 'header-title').waitFor();
-    const families = Object.fromEntries(await page.evaluate(() => window.__fontsAtFirstScreen));
+    const declared = await page.evaluate(() => window.__fontsAtFirstScreen);
+    assert.deepEqual([...new Set(declared)].sort(), ['Montserrat-Bold', 'Montserrat-SemiBold', 'SF-Compact-Rounded-Medium']);
+    releaseFonts();
+    await page.waitForFunction(() => [...document.fonts].filter((face) => face.status === 'loaded').length >= 3);
+    const families = Object.fromEntries(
+      await page.evaluate(() => [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status])),
+    );
     assert.deepEqual(families, {
       'Montserrat-Bold': 'loaded',
       'Montserrat-SemiBold': 'loaded',
       'SF-Compact-Rounded-Medium': 'loaded',
     });
+    assert.deepEqual([...fontRequests].sort(), [
+      '/fonts/Montserrat-Bold.woff2',
+      '/fonts/Montserrat-SemiBold.woff2',
+      '/fonts/SF-Compact-Rounded-Medium.woff2',
+    ]);
+    const preloads = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => new URL(link.href).pathname).sort(),
+    );
+    assert.deepEqual(preloads, fontRequests.sort());
     const face = await byTestId(page, 'header-title').evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(face, /SF-Compact-Rounded-Medium/);
     expectNoPageErrors(pageErrors);

@@ -48,7 +48,8 @@ describe('counting', () => {
     await byTestId(page, 'counter-undo').click();
     assert.equal(await valueText(page), '6');
     await screenshot(page, 'counted');
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('root')).permanent.counters[0].amount === 6);
+    // Written once the taps have stopped for a moment.
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('root'))?.permanent?.counters?.[0]?.amount === 6);
     const before = await savedRoot(page);
 
     await page.reload();

@@ -130,6 +130,11 @@ describe('drawer', () => {
     assert.equal(await text(page, 'header-title'), 'Counter 2');
     assert.equal(await text(page, 'counter-value'), '14');
     await panelAt(page, 0);
+    // Saved once the taps have stopped for a moment.
+    await page.waitForFunction(
+      (id) => JSON.parse(localStorage.getItem('root'))?.permanent?.selectedCounter === id,
+      ID + 2,
+    );
     assert.equal((await permanent(page)).selectedCounter, ID + 2);
     expectNoPageErrors(pageErrors);
   });

@@ -230,7 +230,14 @@ describe('values that always fit', () => {
           storage: { root: saved({ template, amount: VALUES[0][0] }) },
         });
         await byTestId(page, 'counter-value').waitFor();
-        for (const [amount, shown] of VALUES) {
+        for (const [index, [amount, shown]] of VALUES.entries()) {
+          // The app saves its start count shortly after each start (3 saved, one more per
+          // start). Storage is edited only once that is written: a write still waiting
+          // would be made as the page reloads and put the old value back.
+          await page.waitForFunction(
+            (starts) => JSON.parse(localStorage.getItem('root'))?.permanent?.app_started === starts,
+            4 + index,
+          );
           // Each value is stored as the saved record holds it, then the page starts again.
           await page.evaluate((a) => {
             const root = JSON.parse(localStorage.getItem('root'));
@@ -245,12 +252,12 @@ describe('values that always fit', () => {
         expectNoPageErrors(pageErrors);
       });
 
-      // Counting never overflows any more, but a value saved as infinity by an older version
-      // still loads and must show whole.
+      // Counting never goes past the largest number, so infinity comes only from a saved text
+      // (written "Infinity", as the app writes a number JSON cannot hold).
       test(`${template} at ${width}×${height}: a saved infinity shows whole`, async (t) => {
         const { page, pageErrors } = await openApp(t, {
           viewport: { width, height },
-          storage: { root: saved({ template, amount: 'Infinity', operation: 'MULTIPLICATION', count: 10 }) },
+          storage: { root: saved({ template, amount: 'Infinity' }) },
         });
         await byTestId(page, 'counter-value').waitFor();
         await assertValueShown(page, '∞', fullSize, `∞ at ${width}×${height}`);

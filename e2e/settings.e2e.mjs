@@ -308,9 +308,10 @@ describe('the new-counter form', () => {
     await byTestId(page, 'counter-panel').waitFor();
     await byTestId(page, 'header-menu').click();
     await byTestId(page, 'drawer-add').click();
-    const opened = await page.evaluate(() => Date.now());
     const field = byTestId(page, 'new-counter-name');
     await field.waitFor();
+    // Taken once the form is there: the dialogs' code may still be on its way at the click.
+    const opened = await page.evaluate(() => Date.now());
     assert.equal(await field.inputValue(), 'Tally Counter 1');
     await page.waitForFunction(() => document.activeElement?.dataset.testid === 'new-counter-name', null, { timeout: 2000 });
     const selection = await field.evaluate((el) => [el.selectionStart, el.selectionEnd]);

@@ -10,6 +10,7 @@ import { GlyphSheet } from '../ui/icons/GlyphSheet';
 import { startFontLoading } from '../ui/theme/fontLoading';
 import { getTheme } from '../ui/theme/getTheme';
 import { ThemeContext } from '../ui/theme/ThemeContext';
+import { createLanguageStep } from './languageStep';
 import { MainView } from './MainView';
 import { wantedSheet } from './sheets';
 import { splashHold } from './splash';
@@ -18,6 +19,7 @@ import { splashHold } from './splash';
 // splash stays up until that screen has been laid out.
 splashHold.hold();
 const fonts = startFontLoading();
+const texts = createLanguageStep(persistor.loaded, () => store.getState().language);
 const sheet = wantedSheet();
 const screens = { glyphs: GlyphSheet, controls: ControlsSheet, app: MainView };
 
@@ -29,11 +31,13 @@ export default function App() {
         <Provider store={store}>
           <LoadGate step={fonts}>
             <PersistGate persistor={persistor}>
-              <ThemeContext.Provider value={getTheme('dark')}>
-                <View style={styles.fill} onLayout={splashHold.release}>
-                  <Screen />
-                </View>
-              </ThemeContext.Provider>
+              <LoadGate step={texts}>
+                <ThemeContext.Provider value={getTheme('dark')}>
+                  <View style={styles.fill} onLayout={splashHold.release}>
+                    <Screen />
+                  </View>
+                </ThemeContext.Provider>
+              </LoadGate>
             </PersistGate>
           </LoadGate>
         </Provider>

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { makeCounter } from '../../test/fixtures';
 import { renderWithStore } from '../../test/render';
-import { saveModal, savePermanent, saveTemporal } from '../store/actions';
+import { saveModal, savePermanent, saveTemporal, setShowDrawerMenu } from '../store/actions';
 import { MODAL_INFO } from '../store/types';
 import { MainView } from './MainView';
 
@@ -80,5 +80,27 @@ describe('the backdrops of the layers', () => {
     expect(within(target).getByTestId('header-title')).toHaveTextContent('A');
     expect(within(target).queryByTestId('settings-sheet')).toBeNull();
     expect(within(target).queryByTestId('modal-box')).toBeNull();
+  });
+});
+
+describe('what the first screen leaves for later', () => {
+  test.each([1, 1000])('with %i counters, the drawer content and the settings sheet are drawn only when first asked for', (n) => {
+    const counters = Array.from({ length: n }, (_, i) => makeCounter({ name: `C${i}` }));
+    const { store } = renderWithStore(<MainView />, { counters });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('counter-panel')).toBeTruthy();
+    expect(screen.queryByTestId('counter-row-0', hidden)).toBeNull();
+    expect(screen.queryByTestId('drawer-add', hidden)).toBeNull();
+    expect(screen.queryByTestId('settings-sheet', hidden)).toBeNull();
+
+    act(() => void store.dispatch(setShowDrawerMenu(Date.now())));
+    expect(screen.getByTestId('counter-row-0', hidden)).toBeTruthy();
+    expect(screen.getByTestId('drawer-add', hidden)).toBeTruthy();
+    // Closed again, the list stays mounted, so a second opening is instant.
+    act(() => void store.dispatch(setShowDrawerMenu(false)));
+    expect(screen.getByTestId('counter-row-0', hidden)).toBeTruthy();
+
+    act(() => void store.dispatch(saveTemporal({ showSettings: true })));
+    expect(screen.getByTestId('settings-sheet')).toBeTruthy();
   });
 });

@@ -1,31 +1,49 @@
 import { BlurTargetView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CounterScreen } from '../counter/CounterScreen';
 import { HeaderBar } from '../counter/HeaderBar';
-import { ModalHost } from '../dialogs/ModalHost';
 import { DrawerMenu } from '../drawer/DrawerMenu';
-import { DrawerScreen } from '../drawer/DrawerScreen';
 import { HistoryLayer } from '../history/HistoryLayer';
 import { useAppUpdates } from '../services/appUpdates/useAppUpdates';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
-import { SettingsScreen } from '../settings/SettingsScreen';
 import { BlurTargetContext } from '../ui/controls/blurTarget';
 import { useAppSelector } from '../store/hooks';
-import { selectSelectedCounter } from '../store/selectors';
+import { selectShowSettings, selectSelectedCounter } from '../store/selectors';
+import { deferredLayer } from './layers/deferredLayer';
+import { layerLoaders } from './layers';
 import { SaveNotice } from './SaveNotice';
 import { UpdateNotice } from './UpdateNotice';
 import { useAndroidBack } from './useAndroidBack';
 import { usePageTitle } from './usePageTitle';
 import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
 
+// The first screen is the counter: the drawer's content, the settings sheet and the dialogs
+// are fetched and mounted when first asked for, or when the page is idle after start.
+const DrawerContent = deferredLayer(layerLoaders.drawer);
+const Settings = deferredLayer(layerLoaders.settings);
+const Dialogs = deferredLayer(layerLoaders.dialogs);
+const PRELOAD_AFTER_MS = 2000;
+
+function usePreloadLayers() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      DrawerContent.preload();
+      Settings.preload();
+      Dialogs.preload();
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 function Content() {
+  const drawerAsked = useAppSelector((s) => !!s.navigation.showDrawerMenu);
   return (
-    <DrawerMenu drawerScreen={<DrawerScreen />}>
+    <DrawerMenu drawerScreen={<DrawerContent wanted={drawerAsked} />}>
       <SafeAreaView edges={['top']} style={styles.container}>
         <StatusBar style="light" />
         <HeaderBar />
@@ -44,6 +62,9 @@ export function MainView() {
   useAndroidBack();
   useAppUpdates();
   usePageTitle();
+  usePreloadLayers();
+  const settingsAsked = useAppSelector(selectShowSettings);
+  const dialogAsked = useAppSelector((s) => !!s.modal.show);
   const hasCounter = useAppSelector((s) => selectSelectedCounter(s) !== undefined);
   // What the settings sheet and the dialogs lie over: their backdrops blur it on Android.
   const behindLayers = useRef<View>(null);
@@ -53,11 +74,11 @@ export function MainView() {
         {hasCounter ? <Content /> : null}
       </BlurTargetView>
       <BlurTargetContext.Provider value={behindLayers}>
-        {hasCounter ? <SettingsScreen /> : null}
+        {hasCounter ? <Settings wanted={settingsAsked} /> : null}
         {hasCounter ? <HistoryLayer /> : null}
         <SaveNotice />
         <UpdateNotice />
-        <ModalHost />
+        <Dialogs wanted={dialogAsked} />
       </BlurTargetContext.Provider>
       <RemoteSettingsLoader />
     </View>

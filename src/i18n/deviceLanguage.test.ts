@@ -10,7 +10,7 @@ function loadOnDevice(getLocales: Locales) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./deviceLanguage');
   });
-  return { deviceLanguage: loaded.deviceLanguage, getLocales: mock };
+  return { getDeviceLanguage: loaded.getDeviceLanguage, getLocales: mock };
 }
 
 describe('deviceLanguage', () => {
@@ -23,14 +23,16 @@ describe('deviceLanguage', () => {
     ['English when the locale names no language', () => [{ languageCode: null, languageTag: '' }], 'en'],
     ['English when the query fails', () => { throw new Error('no locales'); }, 'en'],
   ])('is %s', (_case, getLocales, expected) => {
-    expect(loadOnDevice(getLocales).deviceLanguage).toBe(expected);
+    expect(loadOnDevice(getLocales).getDeviceLanguage()).toBe(expected);
   });
 
-  test('is read once at load and stays fixed for the run', () => {
+  test('is not asked while the code loads; read once at first use, it stays fixed for the run', () => {
     let code = 'sv';
-    const { deviceLanguage, getLocales } = loadOnDevice(() => [{ languageCode: code, languageTag: code }]);
+    const { getDeviceLanguage, getLocales } = loadOnDevice(() => [{ languageCode: code, languageTag: code }]);
+    expect(getLocales).not.toHaveBeenCalled();
+    expect(getDeviceLanguage()).toBe('sv');
     code = 'fi';
-    expect(deviceLanguage).toBe('sv');
+    expect(getDeviceLanguage()).toBe('sv');
     expect(getLocales).toHaveBeenCalledTimes(1);
   });
 });

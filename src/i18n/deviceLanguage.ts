@@ -15,8 +15,13 @@ function readDeviceLanguage(): string {
   }
 }
 
+let deviceLanguage: string | undefined;
+
 /**
- * Language code (no region) of the device's first preferred locale, read once at load:
- * a change of the device language takes effect at the next start.
+ * Language code (no region) of the device's first preferred locale. Asked once, when first
+ * needed rather than while the code loads: a change of the device language takes effect
+ * at the next start.
  */
-export const deviceLanguage: string = readDeviceLanguage();
+export function getDeviceLanguage(): string {
+  return (deviceLanguage ??= readDeviceLanguage());
+}

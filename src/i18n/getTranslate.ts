@@ -1,29 +1,22 @@
-import { deviceLanguage } from './deviceLanguage';
+import { getDeviceLanguage } from './deviceLanguage';
+import { tableIfLoaded } from './loadedTables';
 import { overlayTable } from './overlayTable';
-import { en, tables } from './tables';
-import id from './tables/id';
+import en from './tables/en';
 import type { LanguageChoice, StringTable } from './types';
 
-// Older Android releases report Indonesian as "in"; both codes mean the same table.
-const tableByCode = new Map<string, StringTable>([
-  ...tables.map((table): [string, StringTable] => [table.locale, table]),
-  ['in', id],
-]);
-
-function codeOf(choice: LanguageChoice): string | undefined {
+/** The language code a choice stands for: a record's locale, a code, else the device's. */
+export function languageCode(choice: LanguageChoice | undefined): string | undefined {
   if (choice !== null && typeof choice === 'object') return choice.locale;
   if (typeof choice === 'string' && choice !== '') return choice;
-  return deviceLanguage;
+  return getDeviceLanguage();
 }
 
 /**
  * The string table for a language choice: a record by its `locale`, a code as given,
- * nothing or an empty text by the device language. Codes without a table give English.
+ * nothing or an empty text by the device language. Codes without a table give English, and
+ * so does a table that is still being fetched (the start waits for the chosen one).
  * Always a new record, completed from English.
  */
 export function getTranslate(choice?: LanguageChoice): StringTable {
-  const code = codeOf(choice);
-  // A Map lookup, so codes such as "constructor" never reach Object.prototype.
-  const table = (code !== undefined && tableByCode.get(code)) || en;
-  return overlayTable(en, table);
+  return overlayTable(en, tableIfLoaded(languageCode(choice)) ?? en);
 }

@@ -1,6 +1,7 @@
 export { availableLanguages } from './availableLanguages';
-export { deviceLanguage } from './deviceLanguage';
-export { getTranslate } from './getTranslate';
+export { getDeviceLanguage } from './deviceLanguage';
+export { getTranslate, languageCode } from './getTranslate';
+export { loadTable } from './loadedTables';
 export * from './links';
 export { overlayTable } from './overlayTable';
 export { countedText, pluralCategory, type PluralCategory, type PluralForms } from './plural';

@@ -1,5 +1,5 @@
 import { makeCounter } from '../../test/fixtures';
-import { deviceLanguage } from '../i18n/deviceLanguage';
+import { getDeviceLanguage } from '../i18n/deviceLanguage';
 import {
   addCounter,
   removeCounter,
@@ -90,7 +90,7 @@ describe('the other slices', () => {
     ${setShowDrawerMenu(false)}               | ${'navigation'} | ${{ showDrawerMenu: false }}
     ${saveDimensions({ width: 5, height: 6 })}| ${'dimensions'} | ${{ width: 5, height: 6 }}
     ${saveLanguage('xx-other')}               | ${'language'}   | ${'xx-other'}
-    ${saveLanguage(deviceLanguage)}           | ${'language'}   | ${null}
+    ${saveLanguage(getDeviceLanguage())}           | ${'language'}   | ${null}
   `('$action.type gives $slice $value', ({ action, slice, value }) => {
     expect(rootReducer(base(), action)[slice as keyof RootState]).toEqual(value);
   });

@@ -1,41 +1,27 @@
-import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
-import { getId, getInstallations } from 'firebase/installations';
 import { Platform } from 'react-native';
 
-import { firebaseWebApp } from '../firebase/webApp';
+import { FirebaseOffError, readWebConfig } from '../firebase/config';
 import { createSendEvent } from './sendEvent';
 import type { AnalyticsService } from './types';
 
-// The Installations id stands for the instance id in the browser: the analytics client id
-// waits for gtag, which may never answer. Either way it is not awaited without a limit.
-const ID_TIME_LIMIT_MS = 5_000;
-
-let ready: Promise<Analytics | null> | undefined;
-
-/** The analytics instance once, or null where the browser cannot run it or there is no config. */
-function webAnalytics(): Promise<Analytics | null> {
-  ready ??= (async () => ((await isSupported()) ? getAnalytics(firebaseWebApp()) : null))().catch(() => null);
-  return ready;
-}
-
-function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    promise.then(resolve, reject);
-  });
-}
+// The Firebase SDKs are a large part of the code: they are loaded with the first event,
+// which comes after the first screen, and never in a build without a Firebase config.
+let loading: Promise<AnalyticsService> | undefined;
+const service = (): Promise<AnalyticsService> =>
+  (loading ??= readWebConfig()
+    ? import('../firebase/webServices').then((sdk) => sdk.webAnalyticsService)
+    : Promise.reject(new FirebaseOffError()));
 
 export const analytics = {
   appInstanceId: async () => {
-    const instance = await webAnalytics();
-    if (!instance) return null;
-    return withTimeLimit(getId(getInstallations(instance.app)), ID_TIME_LIMIT_MS);
+    try {
+      return await (await service()).appInstanceId();
+    } catch (error) {
+      if (error instanceof FirebaseOffError) return null;
+      throw error;
+    }
   },
-  logEvent: async (name, params) => {
-    const instance = await webAnalytics();
-    if (!instance) throw new Error('analytics is not available');
-    logEvent(instance, name, params);
-  },
+  logEvent: async (name, params) => (await service()).logEvent(name, params),
 } satisfies AnalyticsService;
 
 export const sendEvent = createSendEvent(analytics, { platform: Platform.OS });

@@ -1,7 +1,13 @@
 import { Vibration } from 'react-native';
 
-import { playGoalSound } from './goalSound';
 import { GOAL_VIBRATION_PATTERN, type Feedback } from './types';
+
+// The sound player is fetched with the first goal, not with the first screen.
+const playGoalSound = () =>
+  void import('./goalSound').then(
+    (sound) => sound.playGoalSound(),
+    () => undefined,
+  );
 
 // In the browser haptics are the Web Vibration API, where the browser has one.
 function vibrate(pattern: number | number[]): void {

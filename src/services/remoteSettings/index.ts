@@ -1,33 +1,25 @@
-import {
-  fetchAndActivate,
-  fetchConfig,
-  getRemoteConfig,
-  getValue,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import { FirebaseOffError, readWebConfig } from '../firebase/config';
+import type { RemoteConfigService } from './types';
 
-import { firebaseWebApp } from '../firebase/webApp';
-import { FETCH_TIME_LIMIT_MS, type RemoteConfigService } from './types';
+// The Firebase SDKs are loaded when the loader takes its first step, after the first screen,
+// and never in a build without a Firebase config (every step then fails, as it did before).
+let loading: Promise<RemoteConfigService> | undefined;
+let loaded: RemoteConfigService | undefined;
+const service = (): Promise<RemoteConfigService> =>
+  (loading ??= readWebConfig()
+    ? import('../firebase/webServices').then((sdk) => (loaded = sdk.webRemoteConfig))
+    : Promise.reject(new FirebaseOffError()));
 
-let instance: RemoteConfig | undefined;
-const config = () => (instance ??= getRemoteConfig(firebaseWebApp()));
+// Values are read only after a fetch, by which time the SDK is loaded.
+const sdkLoaded = () => {
+  if (!loaded) throw new FirebaseOffError();
+  return loaded;
+};
 
 export const remoteConfig = {
-  setMinimumFetchInterval: async (millis) => {
-    const rc = config();
-    rc.settings.minimumFetchIntervalMillis = millis;
-    // The browser SDK waits a minute for an unanswered fetch by default.
-    rc.settings.fetchTimeoutMillis = FETCH_TIME_LIMIT_MS;
-  },
-  fetchAndActivate: async () => {
-    await fetchAndActivate(config());
-  },
-  getNumber: (key) => getValue(config(), key).asNumber(),
-  getString: (key) => getValue(config(), key).asString(),
-  // The browser SDK has no expiry argument: its minimum fetch interval plays that part.
-  fetch: async (expirySeconds) => {
-    const rc = config();
-    rc.settings.minimumFetchIntervalMillis = expirySeconds * 1000;
-    await fetchConfig(rc);
-  },
+  setMinimumFetchInterval: async (millis) => (await service()).setMinimumFetchInterval(millis),
+  fetchAndActivate: async () => (await service()).fetchAndActivate(),
+  getNumber: (key) => sdkLoaded().getNumber(key),
+  getString: (key) => sdkLoaded().getString(key),
+  fetch: async (expirySeconds) => (await service()).fetch(expirySeconds),
 } satisfies RemoteConfigService;

@@ -151,7 +151,8 @@ const cases: DamagedCase[] = [
 
 async function startOver(saved: string) {
   const device = memoryStorage({ [STORAGE_KEY]: saved });
-  const app = createAppStore(device.storage);
+  // Written right after each change, so the rewrite below is there without waiting.
+  const app = createAppStore(device.storage, undefined, { writeDelay: 0 });
   await app.persistor.loaded;
   await settle();
   return { ...device, ...app };

@@ -8,10 +8,11 @@ import { STORAGE_KEY, UNREADABLE_KEY } from './savedState';
 const counter = makeCounter({ name: 'Kept', amount: 3 });
 const savedText = JSON.stringify({ version: 3, permanent: { app_started: 2, counters: [counter] }, language: null });
 
+// These cases write right after each change; the idle timer has its own cases below.
 async function loadedApp(initial: Record<string, string> = { [STORAGE_KEY]: savedText }) {
   const manual = createManualStorage(initial);
   const clock = createManualClock();
-  const app = createAppStore(manual.storage, undefined, { wait: clock.wait });
+  const app = createAppStore(manual.storage, undefined, { wait: clock.wait, writeDelay: 0 });
   await settle();
   manual.reads.shift()!.resolve();
   await app.persistor.loaded;
@@ -24,7 +25,7 @@ const savedStarts = (text: string | undefined) => JSON.parse(text!).permanent.ap
 describe('loading', () => {
   test('nothing is loaded or written until the read finishes, however long it takes', async () => {
     const { storage, reads, writes } = createManualStorage({ [STORAGE_KEY]: savedText });
-    const { store, persistor } = createAppStore(storage, undefined, { wait: createManualClock().wait });
+    const { store, persistor } = createAppStore(storage, undefined, { wait: createManualClock().wait, writeDelay: 0 });
     store.dispatch(savePermanent({ app_started: 99 }));
     await settle();
     expect(persistor.isLoaded()).toBe(false);
@@ -70,7 +71,7 @@ describe('loading', () => {
   test('a failed read is tried again, and the saved counters load as soon as one works', async () => {
     const { storage, reads, writes } = createManualStorage({ [STORAGE_KEY]: savedText });
     const clock = createManualClock();
-    const { store, persistor } = createAppStore(storage, undefined, { wait: clock.wait });
+    const { store, persistor } = createAppStore(storage, undefined, { wait: clock.wait, writeDelay: 0 });
     await settle();
     reads.shift()!.reject(new Error('disk busy'));
     await settle();
@@ -136,7 +137,7 @@ describe('two tabs', () => {
       getItem: async (key: string) => data.get(key) ?? null,
       setItem: async (key: string, value: string) => void data.set(key, value),
     };
-    const app = createAppStore(storage, undefined, { wait: clock.wait, otherWriters: others.service });
+    const app = createAppStore(storage, undefined, { wait: clock.wait, otherWriters: others.service, writeDelay: 0 });
     await app.persistor.loaded;
     await settle();
     const tap = (name: string) => {
@@ -200,5 +201,30 @@ describe('two tabs', () => {
     await settle();
     expect(data.get(UNREADABLE_KEY)).toBe('{"broken');
     expect(app.store.getState().permanent.counters[0].amount).toBe(4);
+  });
+});
+
+describe('before the saved text is read', () => {
+  test.each([
+    ['finishes', (finish: { resolve: () => void; reject: (e: Error) => void }) => finish.resolve()],
+    ['fails', (finish: { resolve: () => void; reject: (e: Error) => void }) => finish.reject(new Error('offline'))],
+  ])('the start waits for the step given the text, and loads the counters when it %s', async (_what, end) => {
+    const data = new Map([[STORAGE_KEY, savedText]]);
+    const storage = { getItem: async (key: string) => data.get(key) ?? null, setItem: async () => undefined };
+    const seen: string[] = [];
+    let finish!: { resolve: () => void; reject: (e: Error) => void };
+    const beforeDecode = (text: string) =>
+      new Promise<void>((resolve, reject) => {
+        seen.push(text);
+        finish = { resolve, reject };
+      });
+    const { store, persistor } = createAppStore(storage, undefined, { beforeDecode });
+    await settle();
+    expect(seen).toEqual([savedText]);
+    expect(persistor.isLoaded()).toBe(false);
+    expect(store.getState().permanent.counters).toEqual([]);
+    end(finish);
+    await persistor.loaded;
+    expect(store.getState().permanent.counters[0].name).toBe('Kept');
   });
 });

@@ -30,14 +30,24 @@ export interface PersistorOptions {
   /** Other copies of the app writing the same storage (browser tabs). */
   otherWriters?: OtherWriters;
   wait?: (ms: number) => Promise<void>;
+  /**
+   * Writes wait until the saved slices have been still for this long (ms), so a burst of
+   * taps costs one write and no write runs inside a tap. 0 writes right after each change.
+   */
+  writeDelay?: number;
+  /** The longest a change waits for its write while changes keep coming (ms). */
+  writeMaxWait?: number;
+  /** Runs on the saved text before it is read at start, e.g. to fetch the texts it names. */
+  beforeDecode?: (text: string) => Promise<void>;
 }
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const backoff = (attempt: number) => Math.min(1000 * 2 ** attempt, 30_000);
 
 /**
- * Reads the saved slices and then writes them back after every change. Nothing is written
- * before a read has been tried; writes are coalesced (one in flight, the newest state wins).
+ * Reads the saved slices and then writes them back once they stop changing. Nothing is
+ * written before a read has been tried; writes are coalesced (a short idle timer, one write
+ * in flight, the newest state wins) and flush writes at once.
  * A failed read or write is tried again on a timer until it works. A saved text that could
  * not be read whole is kept aside before it is written over, as far as storage allows. What
  * another tab writes is taken in, with this tab's own changes on top.
@@ -47,7 +57,15 @@ export function createPersistor(
   storage: KeyValueStorage,
   options: PersistorOptions = {},
 ): Persistor {
-  const { readRetryDelays = [100, 300, 1000], retryDelay = backoff, otherWriters, wait = defaultWait } = options;
+  const {
+    readRetryDelays = [100, 300, 1000],
+    retryDelay = backoff,
+    otherWriters,
+    wait = defaultWait,
+    writeDelay = 300,
+    writeMaxWait = 1000,
+    beforeDecode,
+  } = options;
   let loadedFlag = false;
   const listeners = new Set<() => void>();
   /** The slices as this run last knew them on the device: read, taken in or written. */
@@ -65,6 +83,10 @@ export function createPersistor(
   let retrying = false;
   let failures = 0;
   let noticeGiven = false;
+  /** Which write timer is live; a flush or a newer timer makes an older one do nothing. */
+  let timerGeneration = 0;
+  let timerArmed = false;
+  let changedSinceArmed = false;
 
   const current = (): SavedSlices => {
     const { permanent, language } = store.getState();
@@ -160,6 +182,42 @@ export function createPersistor(
     if (failed) retryLater();
   }
 
+  /**
+   * Starts the write once the slices have stood still for a whole `writeDelay`, or once
+   * changes have kept coming for `writeMaxWait`. One timer runs at a time.
+   */
+  function scheduleWrite() {
+    if (writeDelay <= 0) {
+      void Promise.resolve().then(drain);
+      return;
+    }
+    if (timerArmed) {
+      changedSinceArmed = true;
+      return;
+    }
+    timerArmed = true;
+    changedSinceArmed = false;
+    const generation = ++timerGeneration;
+    let waited = 0;
+    const next = (): Promise<void> =>
+      wait(writeDelay).then(() => {
+        if (generation !== timerGeneration) return undefined;
+        waited += writeDelay;
+        if (changedSinceArmed && waited < writeMaxWait) {
+          changedSinceArmed = false;
+          return next();
+        }
+        timerArmed = false;
+        return drain();
+      });
+    void next();
+  }
+
+  function cancelTimer() {
+    timerGeneration += 1;
+    timerArmed = false;
+  }
+
   async function readUntilItWorks() {
     for (let attempt = 0; unread; attempt += 1) {
       await wait(retryDelay(attempt));
@@ -186,6 +244,7 @@ export function createPersistor(
 
   const load = (async () => {
     const text = await firstRead();
+    if (typeof text === 'string' && beforeDecode) await beforeDecode(text).catch(() => undefined);
     if (text === undefined) {
       unread = true;
     } else if (text !== null) {
@@ -209,7 +268,7 @@ export function createPersistor(
     store.subscribe(() => {
       if (!differs(seen)) return;
       seen = current();
-      if (changed()) void Promise.resolve().then(drain);
+      if (changed()) scheduleWrite();
     });
     if (unread) void readUntilItWorks();
     if (changed()) void drain();
@@ -223,6 +282,9 @@ export function createPersistor(
     },
     loaded: load,
     flush: async () => {
+      // Called as the page closes or the app leaves the screen: the write starts now, not
+      // after the idle timer, and the timer has nothing left to do.
+      cancelTimer();
       if (loadedFlag && changed()) {
         if (inFlight) await writeOnce();
         else await drain();

@@ -1,6 +1,6 @@
 import { makeCounter } from '../../../test/fixtures';
 import type { CounterRecord } from '../../counter/record';
-import { decodeSaved, encodeSaved, readCounter } from './savedState';
+import { decodeSaved, encodeSaved, readCounter, savedLanguageHint } from './savedState';
 
 const good = makeCounter({ name: 'Good', amount: 7 });
 const saved = (permanent: unknown, language: unknown = null) => JSON.stringify({ version: 3, permanent, language });
@@ -201,5 +201,55 @@ describe('readCounter, for counters from outside the saved text', () => {
   test('takes a well-formed counter, leaving out optional fields of the wrong type', () => {
     expect(readCounter({ ...good, goalEnabled: 'yes' })).toEqual({ ...good, goalEnabled: undefined });
     expect(readCounter({ ...good, goalEnabled: 'yes' })).not.toHaveProperty('goalEnabled');
+  });
+});
+
+describe('encodeSaved on every tap', () => {
+  const slices = (counters: CounterRecord[]) => ({ permanent: { app_started: 1, counters }, language: null });
+  const amountsBack = (text: string) => {
+    const decoded = decodeSaved(text);
+    if (decoded.kind !== 'loaded') throw new Error(decoded.kind);
+    return decoded.saved.permanent!.counters.map((c) => c.amount);
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('finite numbers only: one plain stringify, no pass over every value', () => {
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const text = encodeSaved(slices([makeCounter({ amount: 3 }), makeCounter({ amount: -1.5 })]));
+    expect(stringify).toHaveBeenCalledTimes(1);
+    expect(stringify.mock.calls[0]).toHaveLength(1);
+    expect(amountsBack(text)).toEqual([3, -1.5]);
+  });
+
+  test.each`
+    where                                   | amount
+    ${'a counter changed after an encode'}  | ${Infinity}
+    ${'a counter changed to minus infinity'} | ${-Infinity}
+  `('$where still round-trips', ({ amount }) => {
+    const first = makeCounter({ amount: 1 });
+    const second = makeCounter({ amount: 2 });
+    encodeSaved(slices([first, second]));
+    // The next state, as a reducer makes it: the old records kept, the changed one new.
+    expect(amountsBack(encodeSaved(slices([first, { ...second, amount }])))).toEqual([1, amount]);
+    expect(amountsBack(encodeSaved(slices([first, second])))).toEqual([1, 2]);
+  });
+});
+
+describe('savedLanguageHint', () => {
+  test.each<[string, string, string | undefined]>([
+    ['a code', encodeSaved({ permanent: { app_started: 1, counters: [good] }, language: 'de' }), 'de'],
+    ['a record', encodeSaved({ permanent: { app_started: 1, counters: [] }, language: { locale: 'ja' } }), 'ja'],
+    [
+      'an entry of the language list',
+      encodeSaved({ permanent: { app_started: 1, counters: [] }, language: { locale: 'fr', name: 'Français', name_en: 'French' } as never }),
+      'fr',
+    ],
+    ['no choice', encodeSaved({ permanent: { app_started: 1, counters: [] }, language: null }), undefined],
+    ['a text written by hand in another order', JSON.stringify({ language: 'de', version: 3, permanent: {} }), undefined],
+    ['a cut-off text', '{"version":3,"permanent":{"app_sta', undefined],
+    ['an escaped quote', '{"language":"d\\"e"}', undefined],
+  ])('%s', (_what, text, hint) => {
+    expect(savedLanguageHint(text)).toBe(hint);
   });
 });

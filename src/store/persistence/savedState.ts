@@ -55,6 +55,18 @@ function readLanguage(value: unknown, dropped: string[]): LanguageState {
   return null;
 }
 
+// The language is the last field the app writes: found at the very end of the text.
+const LANGUAGE_AT_END = /"language":(?:"([^"\\]*)"|\{"locale":"([^"\\]*)"[^{}]*\})\}\s*$/;
+
+/**
+ * The language a saved text names, found without reading the whole text, so its texts can
+ * be fetched while the rest is read. Undefined when it cannot be told this way.
+ */
+export function savedLanguageHint(text: string): string | undefined {
+  const found = LANGUAGE_AT_END.exec(text.slice(-120));
+  return found ? (found[1] ?? found[2]) : undefined;
+}
+
 // Some editors and sync tools put a byte-order mark before the text; JSON does not allow one.
 const BYTE_ORDER_MARK = '\uFEFF';
 
@@ -80,8 +92,30 @@ export function decodeSaved(text: string | null): DecodedSave {
   return { kind: 'loaded', saved, dropped };
 }
 
+/**
+ * Records already known to hold only finite numbers. Saved state is never changed in place
+ * (each change makes new records), so after a tap only the changed counter is looked at.
+ */
+const finiteRecords = new WeakSet<object>();
+
+function hasNonFinite(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (typeof value !== 'object' || value === null) return false;
+  if (finiteRecords.has(value)) return false;
+  const parts = Array.isArray(value) ? value : Object.values(value);
+  for (const part of parts) if (hasNonFinite(part)) return true;
+  finiteRecords.add(value);
+  return false;
+}
+
+const keepNonFinite = (_key: string, value: unknown) =>
+  typeof value === 'number' && !Number.isFinite(value) ? String(value) : value;
+
+/**
+ * JSON has no Infinity or NaN: such a number is written as its text ("Infinity"), which the
+ * reader turns back into the number. The slow per-value pass runs only when one is present.
+ */
 export function encodeSaved({ permanent, language }: SavedSlices): string {
-  return JSON.stringify({ version: STORAGE_VERSION, permanent, language }, (_key, value) =>
-    typeof value === 'number' && !Number.isFinite(value) ? String(value) : value,
-  );
+  const root = { version: STORAGE_VERSION, permanent, language };
+  return hasNonFinite(permanent) ? JSON.stringify(root, keepNonFinite) : JSON.stringify(root);
 }

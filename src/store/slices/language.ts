@@ -1,4 +1,4 @@
-import { deviceLanguage } from '../../i18n/deviceLanguage';
+import { getDeviceLanguage } from '../../i18n/deviceLanguage';
 import type { AppAction } from '../actions';
 import type { LanguageState } from '../types';
 
@@ -6,7 +6,7 @@ export function language(state: LanguageState = null, action: AppAction): Langua
   switch (action.type) {
     // Choosing the device's own language stores no choice, so the texts keep following it.
     case 'save_language':
-      return action.payload === deviceLanguage ? null : action.payload;
+      return action.payload === getDeviceLanguage() ? null : action.payload;
     case 'reset_language':
       return null;
     case 'replace_counters':

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { feedback } from '../../services/feedback';
 import { ButtonAnimated, pressDuration } from './ButtonAnimated';
@@ -20,7 +19,7 @@ test.each([
 });
 
 const scale = () => {
-  const style = getAnimatedStyle(screen.getByTestId('button')) as { transform?: { scale: number }[] };
+  const style = StyleSheet.flatten(screen.getByTestId('button').props.style) as { transform?: { scale: number }[] };
   return style.transform?.[0]?.scale ?? 1;
 };
 
@@ -28,10 +27,13 @@ describe('the pressable', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.useFakeTimers();
+    // As in the browser, the scale runs on the JS thread, where the test can watch it.
+    jest.replaceProperty(Platform, 'OS', 'web');
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   test.each([
@@ -99,10 +101,12 @@ describe('a pressable that yields to drags', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
   const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
   const renderYielding = () => {
@@ -141,6 +145,7 @@ describe('a pressable that yields to drags', () => {
     const onPress = renderYielding();
     fireEvent(screen.getByTestId('button'), 'pressIn', at(100, 200));
     act(() => jest.advanceTimersByTime(100));
+    expect(scale()).toBeLessThan(1);
     fireEvent(screen.getByTestId('button'), 'pressOut', at(100, 260));
     act(() => jest.advanceTimersByTime(200));
     expect(onPress).not.toHaveBeenCalled();
@@ -154,5 +159,23 @@ describe('a pressable that yields to drags', () => {
     markTakeover();
     fireEvent(screen.getByTestId('button'), 'pressOut', at(300, 500));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('where the scale runs', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each`
+    os           | native
+    ${'android'} | ${true}
+    ${'ios'}     | ${true}
+    ${'web'}     | ${false}
+  `('on $os the native driver is used: $native', ({ os, native }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<ButtonAnimated testID="button" />);
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    fireEvent(screen.getByTestId('button'), 'pressOut');
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([native, native]);
   });
 });

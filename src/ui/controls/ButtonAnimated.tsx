@@ -1,15 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
+  Platform,
   TouchableWithoutFeedback,
   type StyleProp,
   type TouchableWithoutFeedbackProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { feedback } from '../../services/feedback';
-import { standardCurve } from './easing';
 import { createPressGuard } from './pressGuard';
+
+// The toolkit's own animation is enough for a scale, and keeps the counter's first screen
+// free of the animation library. Same curve as the app's standard one.
+const pressCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
+// The browser has no native animation driver; elsewhere the scale runs off the JS thread.
+const nativeDriver = () => Platform.OS !== 'web';
 
 /** A non-positive duration falls back to 50 ms. */
 export const pressDuration = (ms: number) => (ms > 0 ? ms : 50);
@@ -47,9 +54,10 @@ export function ButtonAnimated({
   accessibilityRole = 'button',
   ...rest
 }: ButtonAnimatedProps) {
-  const scale = useSharedValue(1);
-  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const [scale] = useState(() => new Animated.Value(1));
   const [guard] = useState(createPressGuard);
+  const scaleTo = (toValue: number, ms: number) =>
+    Animated.timing(scale, { toValue, duration: pressDuration(ms), easing: pressCurve, useNativeDriver: nativeDriver() }).start();
   const act = () => {
     if (hapticEnabled) feedback.pressed();
     onPress?.();
@@ -62,10 +70,10 @@ export function ButtonAnimated({
       delayPressIn={0}
       onPressIn={(event) => {
         guard.start(event);
-        scale.set(withTiming(minScale, { duration: pressDuration(inTime), easing: standardCurve }));
+        scaleTo(minScale, inTime);
       }}
       onPressOut={() => {
-        scale.set(withTiming(1, { duration: pressDuration(outTime), easing: standardCurve }));
+        scaleTo(1, outTime);
         if (!yieldToDrag) act();
       }}
       onPress={
@@ -76,7 +84,9 @@ export function ButtonAnimated({
           : undefined
       }
     >
-      <Animated.View style={[{ alignItems: 'center', justifyContent: 'center' }, style, scaled]}>{children}</Animated.View>
+      <Animated.View style={[styles.centred, style, { transform: [{ scale }] }]}>{children}</Animated.View>
     </TouchableWithoutFeedback>
   );
 }
+
+const styles = { centred: { alignItems: 'center', justifyContent: 'center' } } as const;

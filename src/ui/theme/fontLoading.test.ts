@@ -70,3 +70,44 @@ describe('loading the fonts', () => {
     expect(step.isLoaded()).toBe(true);
   });
 });
+
+describe('a page that declares the families itself', () => {
+  const faces = (...families: string[]) => ({ forEach: (each: (face: { family: string }) => void) => families.forEach((family) => each({ family })) });
+  const all = [FontBold700, FontSemiBold600, FontMedium500];
+
+  test.each`
+    what                               | declared                                       | waits
+    ${'every family'}                  | ${all}                                         | ${false}
+    ${'every family, quoted'}          | ${all.map((f) => `"${f}"`)}                    | ${false}
+    ${'one family missing'}            | ${[FontBold700, FontSemiBold600]}              | ${true}
+    ${'none'}                          | ${[]}                                          | ${true}
+  `('$what: the first screen waits for the files: $waits', async ({ declared, waits }) => {
+    const load = jest.fn(() => new Promise<void>(() => undefined));
+    const step = startFontLoading(load, undefined, faces(...declared));
+    await settle();
+    expect(step.isLoaded()).toBe(!waits);
+    expect(load).toHaveBeenCalledTimes(waits ? 3 : 0);
+  });
+
+  test('every declared face is asked for at once, and one that fails to come breaks nothing', async () => {
+    const asked: string[] = [];
+    const page = {
+      ...faces(...all),
+      load: (font: string) => {
+        asked.push(font);
+        return font.includes(FontSemiBold600) ? Promise.reject(new Error('bad file')) : Promise.resolve();
+      },
+    };
+    const step = startFontLoading(jest.fn(), undefined, page);
+    await settle();
+    expect(step.isLoaded()).toBe(true);
+    expect(asked.sort()).toEqual(all.map((family) => `16px "${family}"`).sort());
+  });
+
+  test('without a page (the phone builds) every family is registered', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    startFontLoading(load, undefined, undefined);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});

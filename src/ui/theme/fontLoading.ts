@@ -74,11 +74,39 @@ async function loadFamily(family: string, source: FontSource): Promise<void> {
   if (pageFonts) await pageFonts.load(`16px "${family}"`);
 }
 
+interface FaceSet {
+  forEach(each: (face: { family: string }) => void): void;
+  load?(font: string): Promise<unknown>;
+}
+
+/**
+ * Whether the page itself declares every family (the web build's index.html does, with
+ * preloaded WOFF2 files): then the browser fetches them and nothing needs to wait.
+ */
+export function pageDeclaresFamilies(families: string[], faces?: FaceSet): boolean {
+  if (!faces) return false;
+  const declared = new Set<string>();
+  // A face's family reads back quoted from some browsers.
+  faces.forEach((face) => declared.add(face.family.replace(/^["']|["']$/g, '')));
+  return families.every((family) => declared.has(family));
+}
+
+const pageFaces = () =>
+  Platform.OS === 'web' ? (globalThis as { document?: { fonts?: FaceSet } }).document?.fonts : undefined;
+
 /**
  * Starts registering the app's families at once. A family whose file does not load is
- * left out, and text in it takes the default face: the app starts all the same.
+ * left out, and text in it takes the default face: the app starts all the same. Where the
+ * page has declared the families already, the first screen does not wait for their files:
+ * each face is swapped in as it arrives, and fitted texts are measured again.
  */
-export function startFontLoading(load: LoadFont = loadFamily, files = fontFiles): FontLoading {
+export function startFontLoading(load: LoadFont = loadFamily, files = fontFiles, faces = pageFaces()): FontLoading {
+  if (faces && pageDeclaresFamilies(Object.keys(files), faces)) {
+    // A face is fetched only once some text uses it: each one is asked for now, so the
+    // sheet's and the dialogs' faces are there before they open. Nobody waits for them.
+    Object.keys(files).forEach((family) => void faces.load?.(`16px "${family}"`).catch(() => undefined));
+    return { isLoaded: () => true, subscribe: () => () => undefined };
+  }
   let loaded = false;
   const listeners = new Set<() => void>();
   const each = Object.entries(files).map(([family, source]) => Promise.resolve().then(() => load(family, source)));

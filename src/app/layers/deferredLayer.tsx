@@ -1,0 +1,69 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import type { LayerLoader } from './types';
+
+export interface DeferredLayer {
+  /** Draws nothing until `wanted` is first true, then the layer for good. */
+  ({ wanted }: { wanted: boolean }): React.JSX.Element | null;
+  /** Fetches the code now without drawing anything, so a later first opening is quick. */
+  preload(): void;
+}
+
+/**
+ * A layer whose code is fetched the first time it is wanted. Until it has come, nothing is
+ * drawn; a failed fetch leaves the screen as it is and is tried again at the next request.
+ */
+export function deferredLayer(load: LayerLoader): DeferredLayer {
+  let component: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+
+  /** The component at once when it is there, else a promise of it. */
+  const fetch = (): ComponentType | Promise<ComponentType> => {
+    if (component) return component;
+    if (pending) return pending;
+    const result = load();
+    if (!(result instanceof Promise)) return (component = result);
+    pending = result.then(
+      (loaded) => (component = loaded),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Layer({ wanted }: { wanted: boolean }) {
+    const [asked, setAsked] = useState(wanted);
+    const [wantedBefore, setWantedBefore] = useState(wanted);
+    const [, setArrived] = useState(0);
+    // Each new request asks again, also after a failed fetch; a steady one does not.
+    if (wanted !== wantedBefore) {
+      setWantedBefore(wanted);
+      if (wanted) setAsked(true);
+    }
+    const ready = asked ? fetch() : undefined;
+    const waiting = ready instanceof Promise;
+    useEffect(() => {
+      if (!waiting || !asked) return;
+      let current = true;
+      Promise.resolve(fetch()).then(
+        () => current && setArrived((n) => n + 1),
+        // Offline or a failed file: the next request tries again.
+        () => current && setAsked(false),
+      );
+      return () => {
+        current = false;
+      };
+    }, [waiting, asked]);
+    if (!asked || waiting || !ready) return null;
+    const Loaded = ready;
+    return <Loaded />;
+  }
+
+  Layer.preload = () => {
+    const result = fetch();
+    if (result instanceof Promise) result.catch(() => undefined);
+  };
+  return Layer;
+}
