@@ -75,6 +75,20 @@ async function download(page, testID) {
   return { name: file.suggestedFilename(), text: await readFile(await file.path(), 'utf8') };
 }
 
+/**
+ * The saved `permanent` slice once it passes `check`: the app writes a short moment after the
+ * counters change, so a read straight after an import could see the text from before it.
+ */
+async function savedPermanentWhen(page, check) {
+  const deadline = Date.now() + 5000;
+  let saved = await savedPermanent(page);
+  while (!check(saved) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    saved = await savedPermanent(page);
+  }
+  return saved;
+}
+
 const closeDialog = async (page) => {
   await byTestId(page, 'modal-cross').click();
   await byTestId(page, 'modal-box').waitFor({ state: 'detached' });
@@ -101,7 +115,8 @@ describe('backup and restore', () => {
     assert.deepEqual(file.counters, original.counters);
     assert.deepEqual(file.history, original.history);
 
-    // Clear everything the browser keeps for the app, and start it again.
+    // Clear everything the browser keeps for the app, and start it again, once the import is saved.
+    await savedPermanentWhen(page, (p) => p.counters.length === original.counters.length);
     await page.evaluate(async () => {
       localStorage.clear();
       const names = (await indexedDB.databases()).map((db) => db.name);
@@ -122,7 +137,7 @@ describe('backup and restore', () => {
     assert.deepEqual(restored.history, original.history);
     await closeDialog(page);
     assert.deepEqual(await listed(page), ['Laps 7', '=Cups, daily -3']);
-    assert.deepEqual((await savedPermanent(page)).counters, original.counters);
+    assert.deepEqual((await savedPermanentWhen(page, (p) => p.counters.length === 2)).counters, original.counters);
 
     // Still there after a reload.
     await page.reload();
@@ -197,6 +212,7 @@ describe('backup and restore', () => {
     await byTestId(page, 'backup-replace').click();
     await byTestId(page, 'backup-undo').waitFor();
     await closeDialog(page);
+    await savedPermanentWhen(page, (p) => p.counters.map((c) => c.name).join() === 'Mine');
     const before = await readStorage(page, 'root');
 
     await openBackup(page);
@@ -205,7 +221,8 @@ describe('backup and restore', () => {
     await byTestId(page, 'backup-replace').click();
     await byTestId(page, 'backup-undo').waitFor();
     assert.equal(await text(page, 'backup-result'), 'Your counters were replaced by the ones from the file.');
-    assert.deepEqual((await savedPermanent(page)).counters.map((c) => c.name), ['Laps', '=Cups, daily']);
+    const replaced = await savedPermanentWhen(page, (p) => p.counters.length === 2);
+    assert.deepEqual(replaced.counters.map((c) => c.name), ['Laps', '=Cups, daily']);
     assert.equal(await byTestId(page, 'backup-undo').getAttribute('aria-label'), 'Undo import');
     await byTestId(page, 'backup-undo').click();
     await byTestId(page, 'backup-result').filter({ hasText: 'The import was undone.' }).waitFor();
@@ -224,7 +241,7 @@ describe('backup and restore', () => {
     await byTestId(page, 'backup-add').click();
     await byTestId(page, 'backup-undo').waitFor();
     assert.equal(await text(page, 'backup-result'), 'The counters from the file were added.');
-    const ids = (await savedPermanent(page)).counters.map((c) => c.id);
+    const ids = (await savedPermanentWhen(page, (p) => p.counters.length === 3)).counters.map((c) => c.id);
     assert.equal(new Set(ids).size, 3);
     const csv = await download(page, 'backup-export-csv');
     assert.match(csv.name, /^tally-history-\d{4}-\d{2}-\d{2}\.csv$/);
