@@ -143,6 +143,31 @@ describe('history and statistics', () => {
     expectNoPageErrors(pageErrors);
   });
 
+  test('a typed start value is one change, listed at once', async (t) => {
+    const { page, pageErrors } = await openApp(t, { storage: { root: saved() } });
+    await tap(page, 1);
+    await openSheet(page);
+    const field = byTestId(page, 'start-value-input');
+    await field.click();
+    await field.press('Control+A');
+    await field.press('Backspace');
+    await field.pressSequentially('42');
+    await byTestId(page, 'settings-history').scrollIntoViewIfNeeded();
+    await byTestId(page, 'settings-history').click();
+    await byTestId(page, 'history-entry-0').waitFor();
+    const rows = [];
+    for (const i of [0, 1]) rows.push((await text(page, `history-entry-${i}`)).split('\n').map((s) => s.trim()));
+    assert.deepEqual(
+      rows.map(([kind, , delta, value]) => [kind, delta, value]),
+      [
+        ['Typed value', '+41', '42'],
+        ['Count', '+1', '1'],
+      ],
+    );
+    assert.equal(await byTestId(page, 'history-entry-2').count(), 0);
+    expectNoPageErrors(pageErrors);
+  });
+
   test('a counter without history says so plainly', async (t) => {
     const { page, pageErrors } = await openApp(t, { storage: { root: saved() } });
     await openHistory(page);

@@ -112,7 +112,7 @@ export function HistoryScreen({ counterId }: { counterId: number }) {
   const insets = useSafeAreaInsets();
   const { r } = useDimensions();
   const counter = useCounter(counterId);
-  const load = useCounterHistory(counterId);
+  const load = useCounterHistory(counterId, texts.locale);
   const close = () => dispatch(saveTemporal({ showHistory: false }));
 
   useEffect(() => {

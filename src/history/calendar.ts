@@ -45,6 +45,6 @@ export const localCalendar: Calendar = {
   },
 };
 
-/** Weeks start on Monday. */
-export const startOfWeek = (calendar: Calendar, time: number): number =>
-  calendar.addDays(time, -((calendar.weekday(time) + 6) % 7));
+/** The start of the week of `time`, for weeks that start on `firstDay` (0 Sunday, 1 Monday…). */
+export const startOfWeek = (calendar: Calendar, time: number, firstDay: number = 1): number =>
+  calendar.addDays(time, -((calendar.weekday(time) - firstDay + 7) % 7));

@@ -21,6 +21,7 @@ export async function loadHistory(
   now: number,
   flush: () => Promise<void> = () => Promise.resolve(),
   calendar: Calendar = localCalendar,
+  firstDayOfWeek: number = 1,
 ): Promise<CounterHistory> {
   await flush();
   const [window, dateCounts, recent] = await Promise.all([
@@ -29,5 +30,5 @@ export async function loadHistory(
     store.recent(counterId, RECENT_LIMIT),
   ]);
   const windowTimes = window.map((entry) => entry.time);
-  return { stats: computeStats({ windowTimes, dateCounts, last: recent[0]?.time }, now, calendar), recent };
+  return { stats: computeStats({ windowTimes, dateCounts, last: recent[0]?.time }, now, calendar, firstDayOfWeek), recent };
 }

@@ -156,6 +156,19 @@ describe('statistics', () => {
     expect(stats.days.reduce((sum, d) => sum + d.count, 0)).toBe(6);
   });
 
+  test.each([
+    ['Monday', 1, 1],
+    ['Sunday', 0, 2],
+    ['Saturday', 6, 3],
+  ])('a week that starts on %s', async (_day, firstDay, week) => {
+    // Saturday 03-07, Sunday 03-08 and Tuesday 03-10, read on that Tuesday.
+    const { a, store, run } = setup('2026-03-07T10:00:00');
+    await run([['count'], ['at', '2026-03-08T10:00:00'], ['count'], ['at', '2026-03-10T10:00:00'], ['count']]);
+    const now = wallTime(0, '2026-03-10T12:00:00');
+    const { stats } = await loadHistory(store, a.id, now, undefined, offsetCalendar(0), firstDay);
+    expect(stats.week).toBe(week);
+  });
+
   test('of equal days the earlier one is the best', async () => {
     const stats = await statsOf('2026-03-01T09:00:00', [['count'], ['at', '2026-03-02T09:00:00'], ['count']], '2026-03-02T10:00:00', 0);
     expect(stats.bestDay).toEqual({ start: Date.parse('2026-03-01T00:00:00Z'), count: 1 });

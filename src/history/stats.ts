@@ -67,7 +67,12 @@ export interface StatsInput {
  * Each entry is one change; the statistics count changes per day, week and month. Days before
  * the window keep the date they were counted on, also after a change of time zone.
  */
-export function computeStats(input: StatsInput, now: number, calendar: Calendar = localCalendar): CounterStats {
+export function computeStats(
+  input: StatsInput,
+  now: number,
+  calendar: Calendar = localCalendar,
+  firstDayOfWeek: number = 1,
+): CounterStats {
   const from = windowStart(now, calendar);
   const totals = dailyTotals(
     input.windowTimes.filter((time) => time >= from),
@@ -104,7 +109,7 @@ export function computeStats(input: StatsInput, now: number, calendar: Calendar 
 
   return {
     today: sumFrom(today),
-    week: sumFrom(startOfWeek(calendar, now)),
+    week: sumFrom(startOfWeek(calendar, now, firstDayOfWeek)),
     month: sumFrom(calendar.startOfMonth(now)),
     total,
     activeDays: totals.size,
