@@ -9,6 +9,7 @@ import { HeaderBar } from '../counter/HeaderBar';
 import { ModalHost } from '../dialogs/ModalHost';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { DrawerScreen } from '../drawer/DrawerScreen';
+import { LiveRegion } from '../services/announcer/LiveRegion';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
 import { SettingsScreen } from '../settings/SettingsScreen';
@@ -22,7 +23,7 @@ import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupS
 function Content() {
   return (
     <DrawerMenu drawerScreen={<DrawerScreen />}>
-      <SafeAreaView edges={['top']} style={styles.container}>
+      <SafeAreaView edges={['top']} style={styles.container} role="main">
         <StatusBar style="light" />
         <HeaderBar />
         <CounterScreen />
@@ -51,6 +52,7 @@ export function MainView() {
         <SaveNotice />
         <ModalHost />
       </BlurTargetContext.Provider>
+      <LiveRegion />
       <RemoteSettingsLoader />
     </View>
   );

@@ -1,4 +1,6 @@
+import { fillText } from '../i18n/fillText';
 import { getTranslate } from '../i18n/getTranslate';
+import type { Announcer } from '../services/announcer/types';
 import type { Feedback } from '../services/feedback/types';
 import {
   addCounter as addCounterAction,
@@ -21,6 +23,8 @@ export interface CounterDeps {
   dispatch: (action: { type: string }) => unknown;
   getState: () => RootState;
   feedback: Feedback;
+  /** Speaks each new value to screen-reader users; left out where nobody listens (tools, tests). */
+  announcer?: Announcer;
 }
 
 const textsOf = (state: RootState) => getTranslate(state.language);
@@ -55,7 +59,7 @@ export function checkRatePrompt(deps: CounterDeps): void {
 /** The operations bound to one counter. Each reads the counter's current record first, so
  * quick presses build on one another, and a counter that is gone is left alone. */
 export function counterOperations(deps: CounterDeps, id: number) {
-  const { dispatch, getState, feedback } = deps;
+  const { dispatch, getState, feedback, announcer } = deps;
   const current = () => selectCounterById(getState(), id);
 
   const store = (change: (c: CounterRecord) => Partial<CounterRecord>) => {
@@ -68,9 +72,20 @@ export function counterOperations(deps: CounterDeps, id: number) {
 
   const holdAt = (goal: number) => store(() => ({ amount: goal }));
 
-  const checkGoal = (counter: CounterRecord | undefined) => {
-    if (!counter?.goalEnabled || typeof counter.goal !== 'number' || counter.amount !== counter.goal) return;
-    const goal = counter.goal;
+  // The new value, or the target reached, in the user's language.
+  const announce = (counter: CounterRecord, hit: boolean) => {
+    if (!announcer) return;
+    const texts = textsOf(getState());
+    const template = hit ? texts.a11y_announce_goal : texts.a11y_announce_value;
+    announcer.announce(fillText(template, { name: counter.name, value: plainNumber(counter.amount) }));
+  };
+
+  /** The target, when this value lands exactly on it. */
+  const hitGoal = (counter: CounterRecord) =>
+    counter.goalEnabled && typeof counter.goal === 'number' && counter.amount === counter.goal ? counter.goal : undefined;
+
+  // The chime, the vibration and the dialog; the value is held at the target.
+  const goalReached = (goal: number) => {
     const texts = textsOf(getState());
     feedback.goalReached();
     setTimeout(() => holdAt(goal), GOAL_RESTORE_DELAY);
@@ -91,6 +106,13 @@ export function counterOperations(deps: CounterDeps, id: number) {
     );
   };
 
+  const counted = (counter: CounterRecord | undefined) => {
+    if (!counter) return;
+    const goal = hitGoal(counter);
+    announce(counter, goal !== undefined);
+    if (goal !== undefined) goalReached(goal);
+  };
+
   const addCounter = (): number => {
     const state = getState();
     const counter = getDefaultCounter(textsOf(state), state.permanent.counters);
@@ -102,11 +124,11 @@ export function counterOperations(deps: CounterDeps, id: number) {
     next() {
       if (!current()) return;
       dispatch(saveTemporal({ counter_pressed_times: selectPressedTimes(getState()) + 1 }));
-      checkGoal(store((c) => ({ amount: applyOperation(c.operation, c.amount, c.count) })));
+      counted(store((c) => ({ amount: applyOperation(c.operation, c.amount, c.count) })));
       checkRatePrompt(deps);
     },
     prev() {
-      checkGoal(store((c) => ({ amount: applyInverse(c.operation, c.amount, c.count) })));
+      counted(store((c) => ({ amount: applyInverse(c.operation, c.amount, c.count) })));
     },
     setOperation: (operation: OperationId) => void store(() => ({ operation })),
     setAmount: (amount: number) => void store(() => ({ amount })),

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { announcer } from '../services/announcer';
 import { feedback } from '../services/feedback';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { selectCounterById } from '../store/selectors';
@@ -30,7 +31,7 @@ export function useCounter(id?: number): CounterView | undefined {
     () =>
       counterId === undefined
         ? undefined
-        : counterOperations({ dispatch: store.dispatch, getState: store.getState, feedback }, counterId),
+        : counterOperations({ dispatch: store.dispatch, getState: store.getState, feedback, announcer }, counterId),
     [store, counterId],
   );
 

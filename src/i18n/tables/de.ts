@@ -50,8 +50,8 @@ const de: StringTable = {
   a11y_close: 'Schließen',
   a11y_remove_counter: 'Zähler löschen',
   a11y_counter_name: 'Zählername',
-  a11y_count_on_row: 'Mit diesem Zähler zählen',
-  a11y_select_counter: 'Zähler auswählen',
+  a11y_count_on_row: '{name} zählen',
+  a11y_select_counter: '{name} auswählen',
   a11y_operation_plus: 'Addieren',
   a11y_operation_minus: 'Subtrahieren',
   a11y_operation_multiply: 'Multiplizieren',
@@ -69,6 +69,8 @@ const de: StringTable = {
   a11y_close_drawer: 'Menü schließen',
   save_failed: 'Zählerstände können gerade nicht gespeichert werden. Die App versucht es weiter.',
   a11y_dismiss_notice: 'Hinweis ausblenden',
+  a11y_announce_value: '{name}, jetzt {value}',
+  a11y_announce_goal: '{name} hat den Zielwert {value} erreicht',
 };
 
 export default de;

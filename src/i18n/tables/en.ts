@@ -50,8 +50,8 @@ const en: StringTable = {
   a11y_close: 'Close',
   a11y_remove_counter: 'Remove counter',
   a11y_counter_name: 'Counter name',
-  a11y_count_on_row: 'Count on this counter',
-  a11y_select_counter: 'Select counter',
+  a11y_count_on_row: 'Count {name}',
+  a11y_select_counter: 'Select {name}',
   a11y_operation_plus: 'Add',
   a11y_operation_minus: 'Subtract',
   a11y_operation_multiply: 'Multiply',
@@ -69,6 +69,8 @@ const en: StringTable = {
   a11y_close_drawer: 'Close menu',
   save_failed: 'Counts cannot be saved right now. The app keeps trying.',
   a11y_dismiss_notice: 'Hide this notice',
+  a11y_announce_value: '{name}, now {value}',
+  a11y_announce_goal: '{name} reached the target value {value}',
 };
 
 export default en;

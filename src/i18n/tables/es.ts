@@ -50,8 +50,8 @@ const es: StringTable = {
   a11y_close: 'Cerrar',
   a11y_remove_counter: 'Eliminar contador',
   a11y_counter_name: 'Nombre del contador',
-  a11y_count_on_row: 'Contar en este contador',
-  a11y_select_counter: 'Seleccionar contador',
+  a11y_count_on_row: 'Contar {name}',
+  a11y_select_counter: 'Seleccionar {name}',
   a11y_operation_plus: 'Sumar',
   a11y_operation_minus: 'Restar',
   a11y_operation_multiply: 'Multiplicar',
@@ -69,6 +69,8 @@ const es: StringTable = {
   a11y_close_drawer: 'Cerrar menú',
   save_failed: 'Ahora mismo no se pueden guardar los conteos. La aplicación lo sigue intentando.',
   a11y_dismiss_notice: 'Ocultar este aviso',
+  a11y_announce_value: '{name}, ahora {value}',
+  a11y_announce_goal: '{name} alcanzó el valor objetivo {value}',
 };
 
 export default es;

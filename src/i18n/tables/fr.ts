@@ -50,8 +50,8 @@ const fr: StringTable = {
   a11y_close: 'Fermer',
   a11y_remove_counter: 'Supprimer le compteur',
   a11y_counter_name: 'Nom du compteur',
-  a11y_count_on_row: 'Compter sur ce compteur',
-  a11y_select_counter: 'Sélectionner le compteur',
+  a11y_count_on_row: 'Compter {name}',
+  a11y_select_counter: 'Sélectionner {name}',
   a11y_operation_plus: 'Additionner',
   a11y_operation_minus: 'Soustraire',
   a11y_operation_multiply: 'Multiplier',
@@ -69,6 +69,8 @@ const fr: StringTable = {
   a11y_close_drawer: 'Fermer le menu',
   save_failed: 'Les comptes ne peuvent pas être enregistrés pour le moment. L’application continue d’essayer.',
   a11y_dismiss_notice: 'Masquer cet avis',
+  a11y_announce_value: '{name}, maintenant {value}',
+  a11y_announce_goal: '{name} a atteint la valeur cible {value}',
 };
 
 export default fr;

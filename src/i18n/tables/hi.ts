@@ -50,8 +50,8 @@ const hi: StringTable = {
   a11y_close: 'बंद करें',
   a11y_remove_counter: 'काउंटर हटाएँ',
   a11y_counter_name: 'काउंटर का नाम',
-  a11y_count_on_row: 'इस काउंटर पर गिनें',
-  a11y_select_counter: 'काउंटर चुनें',
+  a11y_count_on_row: '{name} गिनें',
+  a11y_select_counter: '{name} चुनें',
   a11y_operation_plus: 'जोड़ें',
   a11y_operation_minus: 'घटाएँ',
   a11y_operation_multiply: 'गुणा करें',
@@ -69,6 +69,8 @@ const hi: StringTable = {
   a11y_close_drawer: 'मेन्यू बंद करें',
   save_failed: 'अभी गिनती सहेजी नहीं जा सकती। ऐप कोशिश करता रहेगा।',
   a11y_dismiss_notice: 'यह सूचना छिपाएँ',
+  a11y_announce_value: '{name}, अब {value}',
+  a11y_announce_goal: '{name} लक्ष्य मान {value} तक पहुँच गया',
 };
 
 export default hi;

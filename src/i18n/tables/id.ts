@@ -50,8 +50,8 @@ const id: StringTable = {
   a11y_close: 'Tutup',
   a11y_remove_counter: 'Hapus penghitung',
   a11y_counter_name: 'Nama penghitung',
-  a11y_count_on_row: 'Hitung pada penghitung ini',
-  a11y_select_counter: 'Pilih penghitung',
+  a11y_count_on_row: 'Hitung {name}',
+  a11y_select_counter: 'Pilih {name}',
   a11y_operation_plus: 'Tambah',
   a11y_operation_minus: 'Kurang',
   a11y_operation_multiply: 'Kali',
@@ -69,6 +69,8 @@ const id: StringTable = {
   a11y_close_drawer: 'Tutup menu',
   save_failed: 'Hitungan tidak dapat disimpan saat ini. Aplikasi terus mencoba.',
   a11y_dismiss_notice: 'Sembunyikan pemberitahuan ini',
+  a11y_announce_value: '{name}, sekarang {value}',
+  a11y_announce_goal: '{name} mencapai nilai target {value}',
 };
 
 export default id;

@@ -50,8 +50,8 @@ const it: StringTable = {
   a11y_close: 'Chiudi',
   a11y_remove_counter: 'Elimina contatore',
   a11y_counter_name: 'Nome del contatore',
-  a11y_count_on_row: 'Conta su questo contatore',
-  a11y_select_counter: 'Seleziona contatore',
+  a11y_count_on_row: 'Conta {name}',
+  a11y_select_counter: 'Seleziona {name}',
   a11y_operation_plus: 'Somma',
   a11y_operation_minus: 'Sottrai',
   a11y_operation_multiply: 'Moltiplica',
@@ -69,6 +69,8 @@ const it: StringTable = {
   a11y_close_drawer: 'Chiudi il menu',
   save_failed: 'Al momento i conteggi non possono essere salvati. L’app continua a riprovare.',
   a11y_dismiss_notice: 'Nascondi questo avviso',
+  a11y_announce_value: '{name}, ora {value}',
+  a11y_announce_goal: '{name} ha raggiunto il valore obiettivo {value}',
 };
 
 export default it;

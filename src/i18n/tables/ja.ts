@@ -50,8 +50,8 @@ const ja: StringTable = {
   a11y_close: '閉じる',
   a11y_remove_counter: 'カウンターを削除',
   a11y_counter_name: 'カウンター名',
-  a11y_count_on_row: 'このカウンターでカウント',
-  a11y_select_counter: 'カウンターを選択',
+  a11y_count_on_row: '{name} をカウント',
+  a11y_select_counter: '{name} を選択',
   a11y_operation_plus: '加算',
   a11y_operation_minus: '減算',
   a11y_operation_multiply: '乗算',
@@ -69,6 +69,8 @@ const ja: StringTable = {
   a11y_close_drawer: 'メニューを閉じる',
   save_failed: '現在カウントを保存できません。アプリは保存を試み続けます。',
   a11y_dismiss_notice: 'このお知らせを閉じる',
+  a11y_announce_value: '{name}、現在 {value}',
+  a11y_announce_goal: '{name} が目標値 {value} に達しました',
 };
 
 export default ja;

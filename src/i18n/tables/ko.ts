@@ -50,8 +50,8 @@ const ko: StringTable = {
   a11y_close: '닫기',
   a11y_remove_counter: '카운터 삭제',
   a11y_counter_name: '카운터 이름',
-  a11y_count_on_row: '이 카운터에서 카운트',
-  a11y_select_counter: '카운터 선택',
+  a11y_count_on_row: '{name} 카운트',
+  a11y_select_counter: '{name} 선택',
   a11y_operation_plus: '더하기',
   a11y_operation_minus: '빼기',
   a11y_operation_multiply: '곱하기',
@@ -69,6 +69,8 @@ const ko: StringTable = {
   a11y_close_drawer: '메뉴 닫기',
   save_failed: '지금은 카운트를 저장할 수 없습니다. 앱이 계속 시도합니다.',
   a11y_dismiss_notice: '이 알림 숨기기',
+  a11y_announce_value: '{name}, 현재 {value}',
+  a11y_announce_goal: '{name}: 목표값 {value} 도달',
 };
 
 export default ko;

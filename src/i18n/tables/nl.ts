@@ -50,8 +50,8 @@ const nl: StringTable = {
   a11y_close: 'Sluiten',
   a11y_remove_counter: 'Teller verwijderen',
   a11y_counter_name: 'Tellernaam',
-  a11y_count_on_row: 'Op deze teller tellen',
-  a11y_select_counter: 'Teller selecteren',
+  a11y_count_on_row: '{name} tellen',
+  a11y_select_counter: '{name} selecteren',
   a11y_operation_plus: 'Optellen',
   a11y_operation_minus: 'Aftrekken',
   a11y_operation_multiply: 'Vermenigvuldigen',
@@ -69,6 +69,8 @@ const nl: StringTable = {
   a11y_close_drawer: 'Menu sluiten',
   save_failed: 'Tellingen kunnen nu niet worden opgeslagen. De app blijft het proberen.',
   a11y_dismiss_notice: 'Deze melding verbergen',
+  a11y_announce_value: '{name}, nu {value}',
+  a11y_announce_goal: '{name} heeft de doelwaarde {value} bereikt',
 };
 
 export default nl;

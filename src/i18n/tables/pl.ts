@@ -50,8 +50,8 @@ const pl: StringTable = {
   a11y_close: 'Zamknij',
   a11y_remove_counter: 'Usuń licznik',
   a11y_counter_name: 'Nazwa licznika',
-  a11y_count_on_row: 'Licz na tym liczniku',
-  a11y_select_counter: 'Wybierz licznik',
+  a11y_count_on_row: 'Licz {name}',
+  a11y_select_counter: 'Wybierz {name}',
   a11y_operation_plus: 'Dodawanie',
   a11y_operation_minus: 'Odejmowanie',
   a11y_operation_multiply: 'Mnożenie',
@@ -69,6 +69,8 @@ const pl: StringTable = {
   a11y_close_drawer: 'Zamknij menu',
   save_failed: 'Nie można teraz zapisać liczników. Aplikacja wciąż próbuje.',
   a11y_dismiss_notice: 'Ukryj to powiadomienie',
+  a11y_announce_value: '{name}, teraz {value}',
+  a11y_announce_goal: '{name}: osiągnięto wartość docelową {value}',
 };
 
 export default pl;

@@ -50,8 +50,8 @@ const pt: StringTable = {
   a11y_close: 'Fechar',
   a11y_remove_counter: 'Remover contador',
   a11y_counter_name: 'Nome do contador',
-  a11y_count_on_row: 'Contar neste contador',
-  a11y_select_counter: 'Selecionar contador',
+  a11y_count_on_row: 'Contar {name}',
+  a11y_select_counter: 'Selecionar {name}',
   a11y_operation_plus: 'Somar',
   a11y_operation_minus: 'Subtrair',
   a11y_operation_multiply: 'Multiplicar',
@@ -69,6 +69,8 @@ const pt: StringTable = {
   a11y_close_drawer: 'Fechar menu',
   save_failed: 'Não é possível salvar as contagens agora. O aplicativo continua tentando.',
   a11y_dismiss_notice: 'Ocultar este aviso',
+  a11y_announce_value: '{name}, agora {value}',
+  a11y_announce_goal: '{name} atingiu o valor-alvo {value}',
 };
 
 export default pt;

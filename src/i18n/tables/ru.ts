@@ -50,8 +50,8 @@ const ru: StringTable = {
   a11y_close: 'Закрыть',
   a11y_remove_counter: 'Удалить счётчик',
   a11y_counter_name: 'Название счётчика',
-  a11y_count_on_row: 'Считать на этом счётчике',
-  a11y_select_counter: 'Выбрать счётчик',
+  a11y_count_on_row: 'Считать {name}',
+  a11y_select_counter: 'Выбрать {name}',
   a11y_operation_plus: 'Сложение',
   a11y_operation_minus: 'Вычитание',
   a11y_operation_multiply: 'Умножение',
@@ -69,6 +69,8 @@ const ru: StringTable = {
   a11y_close_drawer: 'Закрыть меню',
   save_failed: 'Сейчас не удаётся сохранить счёт. Приложение продолжает попытки.',
   a11y_dismiss_notice: 'Скрыть это уведомление',
+  a11y_announce_value: '{name}, теперь {value}',
+  a11y_announce_goal: '{name}: достигнуто целевое значение {value}',
 };
 
 export default ru;

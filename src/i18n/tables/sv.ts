@@ -50,8 +50,8 @@ const sv: StringTable = {
   a11y_close: 'Stäng',
   a11y_remove_counter: 'Ta bort räknare',
   a11y_counter_name: 'Räknarens namn',
-  a11y_count_on_row: 'Räkna på den här räknaren',
-  a11y_select_counter: 'Välj räknare',
+  a11y_count_on_row: 'Räkna {name}',
+  a11y_select_counter: 'Välj {name}',
   a11y_operation_plus: 'Addera',
   a11y_operation_minus: 'Subtrahera',
   a11y_operation_multiply: 'Multiplicera',
@@ -69,6 +69,8 @@ const sv: StringTable = {
   a11y_close_drawer: 'Stäng menyn',
   save_failed: 'Räkningarna kan inte sparas just nu. Appen fortsätter att försöka.',
   a11y_dismiss_notice: 'Dölj det här meddelandet',
+  a11y_announce_value: '{name}, nu {value}',
+  a11y_announce_goal: '{name} har nått målvärdet {value}',
 };
 
 export default sv;

@@ -50,8 +50,8 @@ const th: StringTable = {
   a11y_close: 'ปิด',
   a11y_remove_counter: 'ลบตัวนับ',
   a11y_counter_name: 'ชื่อตัวนับ',
-  a11y_count_on_row: 'นับที่ตัวนับนี้',
-  a11y_select_counter: 'เลือกตัวนับ',
+  a11y_count_on_row: 'นับ {name}',
+  a11y_select_counter: 'เลือก {name}',
   a11y_operation_plus: 'บวก',
   a11y_operation_minus: 'ลบ',
   a11y_operation_multiply: 'คูณ',
@@ -69,6 +69,8 @@ const th: StringTable = {
   a11y_close_drawer: 'ปิดเมนู',
   save_failed: 'ขณะนี้ไม่สามารถบันทึกการนับได้ แอปจะพยายามต่อไป',
   a11y_dismiss_notice: 'ซ่อนการแจ้งเตือนนี้',
+  a11y_announce_value: '{name} ตอนนี้ {value}',
+  a11y_announce_goal: '{name} ถึงค่าเป้าหมาย {value} แล้ว',
 };
 
 export default th;

@@ -50,8 +50,8 @@ const tr: StringTable = {
   a11y_close: 'Kapat',
   a11y_remove_counter: 'Sayacı sil',
   a11y_counter_name: 'Sayaç adı',
-  a11y_count_on_row: 'Bu sayaçta say',
-  a11y_select_counter: 'Sayaç seç',
+  a11y_count_on_row: '{name} say',
+  a11y_select_counter: '{name} seç',
   a11y_operation_plus: 'Topla',
   a11y_operation_minus: 'Çıkar',
   a11y_operation_multiply: 'Çarp',
@@ -69,6 +69,8 @@ const tr: StringTable = {
   a11y_close_drawer: 'Menüyü kapat',
   save_failed: 'Sayımlar şu anda kaydedilemiyor. Uygulama denemeye devam ediyor.',
   a11y_dismiss_notice: 'Bu bildirimi gizle',
+  a11y_announce_value: '{name}, şimdi {value}',
+  a11y_announce_goal: '{name} hedef değere ulaştı: {value}',
 };
 
 export default tr;

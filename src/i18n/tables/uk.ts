@@ -50,8 +50,8 @@ const uk: StringTable = {
   a11y_close: 'Закрити',
   a11y_remove_counter: 'Видалити лічильник',
   a11y_counter_name: 'Назва лічильника',
-  a11y_count_on_row: 'Рахувати на цьому лічильнику',
-  a11y_select_counter: 'Вибрати лічильник',
+  a11y_count_on_row: 'Рахувати {name}',
+  a11y_select_counter: 'Вибрати {name}',
   a11y_operation_plus: 'Додавання',
   a11y_operation_minus: 'Віднімання',
   a11y_operation_multiply: 'Множення',
@@ -69,6 +69,8 @@ const uk: StringTable = {
   a11y_close_drawer: 'Закрити меню',
   save_failed: 'Зараз не вдається зберегти лік. Застосунок продовжує спроби.',
   a11y_dismiss_notice: 'Приховати це сповіщення',
+  a11y_announce_value: '{name}, тепер {value}',
+  a11y_announce_goal: '{name}: досягнуто цільового значення {value}',
 };
 
 export default uk;

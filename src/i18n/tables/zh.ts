@@ -50,8 +50,8 @@ const zh: StringTable = {
   a11y_close: '关闭',
   a11y_remove_counter: '删除计数器',
   a11y_counter_name: '计数器名称',
-  a11y_count_on_row: '在此计数器上计数',
-  a11y_select_counter: '选择计数器',
+  a11y_count_on_row: '计数 {name}',
+  a11y_select_counter: '选择 {name}',
   a11y_operation_plus: '加法',
   a11y_operation_minus: '减法',
   a11y_operation_multiply: '乘法',
@@ -69,6 +69,8 @@ const zh: StringTable = {
   a11y_close_drawer: '关闭菜单',
   save_failed: '目前无法保存计数。应用会继续尝试。',
   a11y_dismiss_notice: '隐藏此通知',
+  a11y_announce_value: '{name}，现在 {value}',
+  a11y_announce_goal: '{name} 已达到目标值 {value}',
 };
 
 export default zh;
