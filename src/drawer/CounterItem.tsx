@@ -1,14 +1,17 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { plainNumber } from '../counter/arithmetic';
 import { useCounter } from '../counter/useCounter';
+import { fillText } from '../i18n/fillText';
 import { useTranslate } from '../i18n/useTranslate';
 import { feedback } from '../services/feedback';
 import { saveModal } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
+import { onUserColor } from '../ui/a11y/onColor';
+import { selectionProps } from '../ui/a11y/selection';
 import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
 import { Icon } from '../ui/icons/Icon';
 import { FitText } from '../ui/text/FitText';
@@ -49,6 +52,9 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
   if (!counter) return null;
 
   const value = plainNumber(counter.amount);
+  // In the browser the trailing space keeps name and value two words where the row's texts
+  // are taken as one run (its visible text must stand inside its name).
+  const nameText = Platform.OS === 'web' ? `${counter.name} ` : counter.name;
   return (
     <View style={{ height: r(90) }}>
       <View style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: theme.red, paddingLeft: r(26) }]}>
@@ -73,16 +79,16 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
             style={[styles.left, { marginRight: r(8) }]}
             accessible
             accessibilityRole="button"
-            accessibilityLabel={texts.a11y_select_counter}
-            accessibilityValue={{ text: `${counter.name} ${value}` }}
-            aria-selected={counter.isSelected}
+            // The row's own texts, name and value, inside its name: "Select Laps, 12".
+            accessibilityLabel={fillText(texts.a11y_select_counter, { name: `${counter.name}, ${value}` })}
+            {...selectionProps(counter.isSelected)}
             accessibilityActions={[{ name: 'activate' }, { name: 'longpress', label: texts.a11y_remove_counter }]}
             onAccessibilityAction={(event) =>
               event.nativeEvent.actionName === 'longpress' ? handleRemove() : counter.select()
             }
           >
             <FitText testID={`${row}-name`} fontSize={r(24)} lineHeight={r(28)} style={{ color: theme.textLight }}>
-              {counter.name}
+              {nameText}
             </FitText>
             <FitText testID={`${row}-value`} fontSize={r(36)} lineHeight={r(44)} style={{ color: theme.text }}>
               {value}
@@ -91,12 +97,12 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
         </GestureDetector>
         <ButtonAnimated
           testID={`${row}-next`}
-          accessibilityLabel={texts.a11y_count_on_row}
+          accessibilityLabel={`${fillText(texts.a11y_count_on_row, { name: counter.name })} ${counter.action}`}
           onPress={counter.next}
           yieldToDrag
           style={{ width: r(56), height: r(56), borderRadius: r(12), backgroundColor: counter.color }}
         >
-          <FitText fontSize={r(36)} lineHeight={r(44)} style={styles.centred} containerStyle={styles.centred}>
+          <FitText fontSize={r(36)} lineHeight={r(44)} style={[styles.centred, onUserColor]} containerStyle={styles.centred}>
             {counter.action}
           </FitText>
         </ButtonAnimated>

@@ -80,7 +80,7 @@ describe('the rows', () => {
     renderList();
     expect([0, 1, 2].map((i) => text(`counter-row-${i}-name`))).toEqual(['Laps', 'Push-ups', 'Cups']);
     expect([0, 1, 2].map((i) => text(`counter-row-${i}-value`))).toEqual(['0', '1234567', '2.5']);
-    expect([0, 1, 2].map((i) => screen.getByTestId(`counter-row-${i}`).props['aria-selected'])).toEqual([false, true, false]);
+    expect([0, 1, 2].map((i) => screen.getByTestId(`counter-row-${i}`).props.accessibilityState?.selected)).toEqual([false, true, false]);
     expect(screen.getByTestId('counter-row-2-next')).toHaveTextContent('+1');
     expect(screen.getByLabelText('Add counter')).toBeTruthy();
   });
@@ -89,7 +89,7 @@ describe('the rows', () => {
     const { store } = renderList();
     act(() => fireGestureHandler(getByGestureTestId('counter-row-2-tap')));
     expect(store.getState().permanent.selectedCounter).toBe(c.id);
-    expect(screen.getByTestId('counter-row-2').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('counter-row-2').props.accessibilityState?.selected).toBe(true);
     expect(store.getState().navigation.showDrawerMenu).toBeUndefined();
   });
 
@@ -145,7 +145,7 @@ describe('removing from a row', () => {
     act(() => fireGestureHandler(getByGestureTestId('counter-row-1-long-press')));
     act(() => store.getState().modal.onAccept?.());
     expect(store.getState().permanent.selectedCounter).toBe(c.id);
-    expect(screen.getByTestId('counter-row-1').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('counter-row-1').props.accessibilityState?.selected).toBe(true);
   });
 
   test('a swipe short of half way slides back and asks nothing', () => {
