@@ -103,8 +103,13 @@ describe('accessibility', () => {
     const { page } = await openApp(t, { storage: { root: saved() } });
     await byTestId(page, 'header-title').waitFor();
     assert.equal(await page.locator('main, [role="main"]').count(), 1);
-    const headings = await page.locator('h1, [role="heading"][aria-level="1"]').allInnerTexts();
-    assert.deepEqual(headings.map((s) => s.trim()), ['Laps']);
+    const levelOne = async () => (await page.locator('h1, [role="heading"][aria-level="1"]').allInnerTexts()).map((s) => s.trim());
+    assert.deepEqual(await levelOne(), ['Laps']);
+    // The sheet's section headings stand one level below it.
+    await byTestId(page, 'header-settings').click();
+    await byTestId(page, 'settings-sheet').waitFor();
+    assert.deepEqual(await levelOne(), ['Laps']);
+    assert.ok((await page.locator('h2').allInnerTexts()).map((s) => s.trim()).includes('Choose operation'));
   });
 
   test('chosen buttons say so with aria-pressed, never aria-selected', async (t) => {
@@ -177,6 +182,21 @@ describe('accessibility', () => {
     const second = await region.textContent();
     assert.equal(await liveText(page), 'Laps, now 0');
     assert.notEqual(second, first);
+  });
+
+  test('from the keyboard, Enter and Space on the panel count, and the undo control is the next stop', async (t) => {
+    const { page, pageErrors } = await openApp(t, { storage: { root: saved() } });
+    await byTestId(page, 'counter-panel').focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await liveText(page), 'Laps, now 1235');
+    await page.keyboard.press(' ');
+    assert.equal(await liveText(page), 'Laps, now 1236');
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'counter-undo');
+    await page.keyboard.press('Enter');
+    assert.equal(await liveText(page), 'Laps, now 1235');
+    assert.equal((await byTestId(page, 'counter-value').innerText()).trim(), '1 235');
+    expectNoPageErrors(pageErrors);
   });
 
   test('announcements follow the language: German', async (t) => {

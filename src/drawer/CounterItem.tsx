@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -12,6 +12,7 @@ import { saveModal } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { onUserColor } from '../ui/a11y/onColor';
 import { selectionProps } from '../ui/a11y/selection';
+import { WordBreak } from '../ui/a11y/WordBreak';
 import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
 import { Icon } from '../ui/icons/Icon';
 import { FitText } from '../ui/text/FitText';
@@ -52,9 +53,6 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
   if (!counter) return null;
 
   const value = plainNumber(counter.amount);
-  // In the browser the trailing space keeps name and value two words where the row's texts
-  // are taken as one run (its visible text must stand inside its name).
-  const nameText = Platform.OS === 'web' ? `${counter.name} ` : counter.name;
   return (
     <View style={{ height: r(90) }}>
       <View style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: theme.red, paddingLeft: r(26) }]}>
@@ -88,8 +86,9 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
             }
           >
             <FitText testID={`${row}-name`} fontSize={r(24)} lineHeight={r(28)} style={{ color: theme.textLight }}>
-              {nameText}
+              {counter.name}
             </FitText>
+            <WordBreak />
             <FitText testID={`${row}-value`} fontSize={r(36)} lineHeight={r(44)} style={{ color: theme.text }}>
               {value}
             </FitText>

@@ -236,3 +236,24 @@ describe('a scroll or a drag that starts on a button', () => {
     expect(store.getState().modal.show).toBe(asks);
   });
 });
+
+describe('row names for screen readers', () => {
+  test('each row and its count button carry the counter name, the value and the step', () => {
+    renderList();
+    const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect([0, 1, 2].map((i) => label(`counter-row-${i}`))).toEqual([
+      'Select Laps, 0',
+      'Select Push-ups, 1234567',
+      'Select Cups, 2.5',
+    ]);
+    expect([0, 1, 2].map((i) => label(`counter-row-${i}-next`))).toEqual(['Count Laps +1', 'Count Push-ups +1', 'Count Cups +1']);
+  });
+
+  test('in German the name sits where German puts it', () => {
+    renderWithStore(<CounterList />, {
+      state: { permanent: { app_started: 1, counters: [a], selectedCounter: a.id }, language: 'de' },
+    });
+    expect(screen.getByTestId('counter-row-0').props.accessibilityLabel).toBe('Laps, 0 auswählen');
+    expect(screen.getByTestId('counter-row-0-next').props.accessibilityLabel).toBe('Laps zählen +1');
+  });
+});
