@@ -99,6 +99,21 @@ describe('accessibility', () => {
     });
   }
 
+  test('the first screen, the button layout and the open drawer have no axe findings at all, moderate ones included', async (t) => {
+    for (const [where, fields, reach] of [
+      ['first screen', {}, async () => {}],
+      ['button layout', { selectedCounter: COUNTER_ID + 2 }, async () => {}],
+      ['drawer', {}, openDrawer],
+    ]) {
+      const { page } = await openApp(t, { storage: { root: saved(fields) } });
+      await byTestId(page, 'header-title').waitFor();
+      await reach(page);
+      await page.waitForTimeout(700);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      assert.deepEqual(violations.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), [], where);
+    }
+  });
+
   test('the page has one main landmark and one level-one heading, the counter name', async (t) => {
     const { page } = await openApp(t, { storage: { root: saved() } });
     await byTestId(page, 'header-title').waitFor();
