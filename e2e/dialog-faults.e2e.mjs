@@ -15,7 +15,7 @@ const centre = async (locator) => {
 const filledStars = async (page) => {
   const filled = [];
   for (let i = 1; i <= 5; i += 1) {
-    if ((await byTestId(page, `rate-star-${i}`).getAttribute('aria-selected')) === 'true') filled.push(i);
+    if ((await byTestId(page, `rate-star-${i}`).getAttribute('aria-pressed')) === 'true') filled.push(i);
   }
   return filled;
 };
@@ -78,8 +78,8 @@ describe('dialog showings', () => {
     assert.equal(await boxWasRemoved(page), false, 'asked for again before the first dialog had gone');
 
     assert.equal(await name.inputValue(), 'Tally Counter 1');
-    assert.equal(await byTestId(page, 'swatch-green3').getAttribute('aria-selected'), 'true');
-    assert.equal(await byTestId(page, 'swatch-red2').getAttribute('aria-selected'), 'false');
+    assert.equal(await byTestId(page, 'swatch-green3').getAttribute('aria-pressed'), 'true');
+    assert.equal(await byTestId(page, 'swatch-red2').getAttribute('aria-pressed'), 'false');
     await screenshot(page, 'dialog-faults-new-counter-reopened');
     await byTestId(page, 'modal-accept').click();
     await dialogGone(page);

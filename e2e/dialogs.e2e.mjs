@@ -86,7 +86,7 @@ describe('dialogs', () => {
     await byTestId(page, 'rate-star-5').click();
     await byTestId(page, 'rate-star-3').click();
     const selected = [];
-    for (let i = 1; i <= 5; i += 1) selected.push(await byTestId(page, `rate-star-${i}`).getAttribute('aria-selected'));
+    for (let i = 1; i <= 5; i += 1) selected.push(await byTestId(page, `rate-star-${i}`).getAttribute('aria-pressed'));
     assert.deepEqual(selected, ['true', 'true', 'true', 'false', 'false']);
     await byTestId(page, 'rate-submit').click();
     await dialogGone(page);

@@ -18,7 +18,7 @@ const saved = (n, permanent = {}) => savedText({ counters: counters(n), selected
 const text = async (page, id) => (await byTestId(page, id).innerText()).trim();
 const row = (page, i) => byTestId(page, `counter-row-${i}`);
 const rowNames = async (page) => (await page.locator('[data-testid$="-name"][data-testid^="counter-row-"]').allInnerTexts()).map((s) => s.trim());
-const isSelected = async (page, i) => (await row(page, i).getAttribute('aria-selected')) === 'true';
+const isSelected = async (page, i) => (await row(page, i).getAttribute('aria-pressed')) === 'true';
 const permanent = savedPermanent;
 const left = async (locator) => (await locator.boundingBox()).x;
 /** Waits until the row's front is back where it rests (to a fraction of a pixel: the slide eases in). */
@@ -125,7 +125,7 @@ describe('drawer', () => {
     await byTestId(page, 'counter-panel').waitFor();
     await openDrawer(page);
     await row(page, 2).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="counter-row-2"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(() => document.querySelector('[data-testid="counter-row-2"]')?.getAttribute('aria-pressed') === 'true');
     assert.equal(await isSelected(page, 1), false);
     assert.equal(await text(page, 'header-title'), 'Counter 2');
     assert.equal(await text(page, 'counter-value'), '14');

@@ -12,7 +12,7 @@ const saved = (fields) => savedText({ counters: [counter(fields)] });
 
 const text = async (page, id) => (await byTestId(page, id).innerText()).trim();
 const value = (page, id) => byTestId(page, id).inputValue();
-const selected = async (page, id) => (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
+const selected = async (page, id) => (await byTestId(page, id).getAttribute('aria-pressed')) === 'true';
 const permanent = savedPermanent;
 const sheetTop = (page) => page.evaluate(() => document.querySelector('[data-testid="settings-sheet"]')?.getBoundingClientRect().top);
 

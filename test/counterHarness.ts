@@ -2,6 +2,7 @@ import { counterOperations, type CounterDeps } from '../src/counter/operations';
 import type { CounterRecord } from '../src/counter/record';
 import { rootReducer } from '../src/store/rootReducer';
 import type { RootState } from '../src/store/types';
+import { createFakeAnnouncer } from '../src/services/announcer/fake';
 import { createFakeFeedback } from '../src/services/feedback/fake';
 import { configureStore } from '@reduxjs/toolkit';
 
@@ -20,8 +21,9 @@ export function counterHarness(
     },
   });
   const { feedback, events } = createFakeFeedback();
-  const deps: CounterDeps = { dispatch: store.dispatch, getState: store.getState, feedback, ...extraDeps };
+  const { announcer, messages: announced } = createFakeAnnouncer();
+  const deps: CounterDeps = { dispatch: store.dispatch, getState: store.getState, feedback, announcer, ...extraDeps };
   const ops = (id = counters[0].id) => counterOperations(deps, id);
   const counter = (id = counters[0].id) => store.getState().permanent.counters.find((c) => c.id === id);
-  return { store, deps, ops, counter, events, state: () => store.getState() };
+  return { store, deps, ops, counter, events, announced, state: () => store.getState() };
 }

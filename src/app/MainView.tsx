@@ -8,6 +8,7 @@ import { CounterScreen } from '../counter/CounterScreen';
 import { HeaderBar } from '../counter/HeaderBar';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { HistoryLayer } from '../history/HistoryLayer';
+import { LiveRegion } from '../services/announcer/LiveRegion';
 import { useAppUpdates } from '../services/appUpdates/useAppUpdates';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
@@ -44,7 +45,7 @@ function Content() {
   const drawerAsked = useAppSelector((s) => !!s.navigation.showDrawerMenu);
   return (
     <DrawerMenu drawerScreen={<DrawerContent wanted={drawerAsked} />}>
-      <SafeAreaView edges={['top']} style={styles.container}>
+      <SafeAreaView edges={['top']} style={styles.container} role="main">
         <StatusBar style="light" />
         <HeaderBar />
         <CounterScreen />
@@ -80,6 +81,7 @@ export function MainView() {
         <UpdateNotice />
         <Dialogs wanted={dialogAsked} />
       </BlurTargetContext.Provider>
+      <LiveRegion />
       <RemoteSettingsLoader />
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../i18n/useTranslate';
+import { onUserColor } from '../ui/a11y/onColor';
 import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
 import { FitText } from '../ui/text/FitText';
 import { useDimensions } from '../ui/theme/useDimensions';
@@ -30,7 +31,7 @@ function CountButton({ testID, label, text, color, onPress, height, radius, labe
       hapticEnabled
       style={[styles.button, { height, borderRadius: radius, backgroundColor: color }]}
     >
-      <FitText fontSize={labelSize} lineHeight={labelSize} containerStyle={styles.buttonText} style={styles.centredText}>
+      <FitText fontSize={labelSize} lineHeight={labelSize} containerStyle={styles.buttonText} style={[styles.centredText, onUserColor]}>
         {text}
       </FitText>
     </ButtonAnimated>

@@ -1,10 +1,22 @@
 import { StyleSheet } from 'react-native';
 
+import { onUserColor } from '../ui/a11y/onColor';
 import { FitText } from '../ui/text/FitText';
 import { formatNumber, getLines } from '../ui/text/formatNumber';
 
 /** The counter's large value, grouped and shrunk to fit the lines its length allows. */
-export function CounterValue({ amount, fontSize, color }: { amount: number; fontSize: number; color?: string }) {
+export function CounterValue({
+  amount,
+  fontSize,
+  color,
+  onColor = false,
+}: {
+  amount: number;
+  fontSize: number;
+  color?: string;
+  /** Drawn on the counter's own colour, so it gets the legibility halo. */
+  onColor?: boolean;
+}) {
   return (
     <FitText
       testID="counter-value"
@@ -12,7 +24,7 @@ export function CounterValue({ amount, fontSize, color }: { amount: number; font
       numberOfLines={getLines(amount)}
       fitHeight
       containerStyle={styles.fill}
-      style={[styles.centred, color ? { color } : null]}
+      style={[styles.centred, color ? { color } : null, onColor ? onUserColor : null]}
     >
       {String(formatNumber(amount))}
     </FitText>

@@ -26,6 +26,7 @@ export function HeaderBar() {
         <Text
           testID="header-title"
           accessibilityRole="header"
+          aria-level={1}
           numberOfLines={1}
           style={{ fontSize: r(24), lineHeight: r(28), maxWidth: r(260), textAlign: 'center' }}
         >

@@ -1,5 +1,6 @@
 import { counterHarness } from '../../test/counterHarness';
 import { makeCounter } from '../../test/fixtures';
+import { saveLanguage } from '../store/actions';
 import { MODAL_INFO, MODAL_RATE } from '../store/types';
 import { checkRatePrompt } from './operations';
 import { DIVISION, MINUS, MULTIPLICATION, PLUS, TEMPLATE_BUTTON, type CounterRecord } from './record';
@@ -315,5 +316,58 @@ describe('results that would not be finite', () => {
     typed.ops().setAmount(12);
     typed.ops().next();
     expect(typed.counter()!.amount).toBe(13);
+  });
+});
+
+describe('announcements', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, Partial<CounterRecord>, Press, string]>([
+    ['a count', { amount: 4 }, 'next', 'Laps, now 5'],
+    ['an undo', { amount: 4 }, 'prev', 'Laps, now 3'],
+    ['a count onto the target', { amount: 99, goal: 100, goalEnabled: true }, 'next', 'Laps reached the target value 100'],
+    ['an undo onto the target', { amount: 11, goal: 10, goalEnabled: true }, 'prev', 'Laps reached the target value 10'],
+    ['the target while it is off', { amount: 99, goal: 100, goalEnabled: false }, 'next', 'Laps, now 100'],
+    ['a value past 1e21, digit by digit', { amount: 1e21, operation: MULTIPLICATION, count: 10 }, 'next', 'Laps, now 10000000000000000000000'],
+    ['a decimal step', { amount: 0.1, count: 0.2 }, 'next', 'Laps, now 0.3'],
+  ])('%s speaks the new value once', (_what, fields, press, message) => {
+    const h = counterHarness([makeCounter({ name: 'Laps', ...fields })]);
+    h.ops()[press]();
+    expect(h.announced).toEqual([message]);
+  });
+
+  test('a row counting another counter names that counter', () => {
+    const selected = makeCounter({ name: 'Laps' });
+    const other = makeCounter({ name: 'Cups', amount: 6 });
+    const h = counterHarness([selected, other]);
+    h.ops(other.id).next();
+    expect(h.announced).toEqual(['Cups, now 7']);
+  });
+
+  test.each([
+    ['de', 'Laps, jetzt 1'],
+    ['ja', 'Laps、現在 1'],
+    ['ru', 'Laps, теперь 1'],
+  ])('in %s', (language, message) => {
+    const h = counterHarness([makeCounter({ name: 'Laps' })]);
+    h.store.dispatch(saveLanguage(language));
+    h.ops().next();
+    expect(h.announced).toEqual([message]);
+  });
+
+  test('a name holding "$&" or braces is spoken as it is', () => {
+    const h = counterHarness([makeCounter({ name: 'A $& {value}' })]);
+    h.ops().next();
+    expect(h.announced).toEqual(['A $& {value}, now 1']);
+  });
+
+  test('nothing is spoken for a counter that is gone', () => {
+    const h = counterHarness([makeCounter(), makeCounter()]);
+    const gone = h.ops();
+    gone.remove();
+    gone.next();
+    gone.prev();
+    expect(h.announced).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import type { HistoryRecorder } from '../history/recorder';
 import type { HistoryKind } from '../history/types';
+import { fillText } from '../i18n/fillText';
 import { getTranslate } from '../i18n/getTranslate';
+import type { Announcer } from '../services/announcer/types';
 import type { Feedback } from '../services/feedback/types';
 import {
   addCounter as addCounterAction,
@@ -25,6 +27,8 @@ export interface CounterDeps {
   feedback: Feedback;
   /** Told of every change of a value and of every removal; without it nothing is recorded. */
   history?: HistoryRecorder;
+  /** Speaks each new value to screen-reader users; left out where nobody listens (tools, tests). */
+  announcer?: Announcer;
 }
 
 const textsOf = (state: RootState) => getTranslate(state.language);
@@ -59,7 +63,7 @@ export function checkRatePrompt(deps: CounterDeps): void {
 /** The operations bound to one counter. Each reads the counter's current record first, so
  * quick presses build on one another, and a counter that is gone is left alone. */
 export function counterOperations(deps: CounterDeps, id: number) {
-  const { dispatch, getState, feedback, history } = deps;
+  const { dispatch, getState, feedback, history, announcer } = deps;
   const current = () => selectCounterById(getState(), id);
 
   /** Stores the changed record; a change of the value made by `kind` goes into the history. */
@@ -74,9 +78,20 @@ export function counterOperations(deps: CounterDeps, id: number) {
 
   const holdAt = (goal: number) => store(() => ({ amount: goal }));
 
-  const checkGoal = (counter: CounterRecord | undefined) => {
-    if (!counter?.goalEnabled || typeof counter.goal !== 'number' || counter.amount !== counter.goal) return;
-    const goal = counter.goal;
+  // The new value, or the target reached, in the user's language.
+  const announce = (counter: CounterRecord, hit: boolean) => {
+    if (!announcer) return;
+    const texts = textsOf(getState());
+    const template = hit ? texts.a11y_announce_goal : texts.a11y_announce_value;
+    announcer.announce(fillText(template, { name: counter.name, value: plainNumber(counter.amount) }));
+  };
+
+  /** The target, when this value lands exactly on it. */
+  const hitGoal = (counter: CounterRecord) =>
+    counter.goalEnabled && typeof counter.goal === 'number' && counter.amount === counter.goal ? counter.goal : undefined;
+
+  // The chime, the vibration and the dialog; the value is held at the target.
+  const goalReached = (goal: number) => {
     const texts = textsOf(getState());
     feedback.goalReached();
     setTimeout(() => holdAt(goal), GOAL_RESTORE_DELAY);
@@ -97,10 +112,17 @@ export function counterOperations(deps: CounterDeps, id: number) {
     );
   };
 
+  const counted = (counter: CounterRecord | undefined) => {
+    if (!counter) return;
+    const goal = hitGoal(counter);
+    announce(counter, goal !== undefined);
+    if (goal !== undefined) goalReached(goal);
+  };
+
   const count = (kind: HistoryKind) => {
     if (!current()) return;
     dispatch(saveTemporal({ counter_pressed_times: selectPressedTimes(getState()) + 1 }));
-    checkGoal(store((c) => ({ amount: applyOperation(c.operation, c.amount, c.count) }), kind));
+    counted(store((c) => ({ amount: applyOperation(c.operation, c.amount, c.count) }), kind));
     checkRatePrompt(deps);
   };
 
@@ -116,7 +138,7 @@ export function counterOperations(deps: CounterDeps, id: number) {
     /** The count button of the counter's row in the drawer. */
     nextFromRow: () => count('row'),
     prev() {
-      checkGoal(store((c) => ({ amount: applyInverse(c.operation, c.amount, c.count) }), 'undo'));
+      counted(store((c) => ({ amount: applyInverse(c.operation, c.amount, c.count) }), 'undo'));
     },
     setOperation: (operation: OperationId) => void store(() => ({ operation })),
     setAmount: (amount: number) => void store(() => ({ amount }), 'typed'),

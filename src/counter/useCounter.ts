@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { historyRecorder } from '../history/appHistory';
+import { announcer } from '../services/announcer';
 import { feedback } from '../services/feedback';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { selectCounterById } from '../store/selectors';
@@ -32,7 +33,7 @@ export function useCounter(id?: number): CounterView | undefined {
       counterId === undefined
         ? undefined
         : counterOperations(
-            { dispatch: store.dispatch, getState: store.getState, feedback, history: historyRecorder },
+            { dispatch: store.dispatch, getState: store.getState, feedback, history: historyRecorder, announcer },
             counterId,
           ),
     [store, counterId],

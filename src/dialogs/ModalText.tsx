@@ -21,6 +21,7 @@ export function ModalText({ title, message, style, messageStyle }: ModalTextProp
         <Text
           testID="modal-title"
           accessibilityRole="header"
+          aria-level={2}
           style={{ fontFamily: FontBold700, fontSize: r(24), color: theme.text, width: r(304), textAlign: 'center', marginTop: r(36) }}
         >
           {title}

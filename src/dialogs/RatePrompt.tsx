@@ -52,7 +52,7 @@ export function RatePrompt({ onClose }: { onClose?: () => void }) {
   return (
     <View style={{ alignItems: 'center', paddingVertical: r(26) }}>
       <View style={{ height: r(44), justifyContent: 'center' }}>
-        <Text accessibilityRole="header" style={{ fontFamily: FontSemiBold600, fontSize: r(24), textAlign: 'center' }}>
+        <Text accessibilityRole="header" aria-level={2} style={{ fontFamily: FontSemiBold600, fontSize: r(24), textAlign: 'center' }}>
           {texts.rate_us}
         </Text>
       </View>

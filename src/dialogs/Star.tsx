@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { countedText } from '../i18n/plural';
 import { useTranslate } from '../i18n/useTranslate';
+import { selectionProps } from '../ui/a11y/selection';
 import { Icon } from '../ui/icons/Icon';
 import { r } from '../ui/theme/scale';
 import { useTheme } from '../ui/theme/ThemeContext';
@@ -23,9 +24,8 @@ export function Star({ index, selected, setSelected, disabled = false }: StarPro
       testID={`rate-star-${index}`}
       accessibilityRole="button"
       accessibilityLabel={countedText(texts.locale, texts.a11y_star_count, index)}
-      aria-selected={selected}
       disabled={disabled}
-      accessibilityState={{ selected, disabled }}
+      {...selectionProps(selected, disabled)}
       onPress={() => setSelected(index)}
       style={{ marginHorizontal: r(6) }}
     >

@@ -5,10 +5,14 @@ import Animated from 'react-native-reanimated';
 
 import { plainNumber } from '../counter/arithmetic';
 import { useCounter } from '../counter/useCounter';
+import { fillText } from '../i18n/fillText';
 import { useTranslate } from '../i18n/useTranslate';
 import { feedback } from '../services/feedback';
 import { saveModal } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
+import { onUserColor } from '../ui/a11y/onColor';
+import { selectionProps } from '../ui/a11y/selection';
+import { WordBreak } from '../ui/a11y/WordBreak';
 import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
 import { Icon } from '../ui/icons/Icon';
 import { FitText } from '../ui/text/FitText';
@@ -73,9 +77,9 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
             style={[styles.left, { marginRight: r(8) }]}
             accessible
             accessibilityRole="button"
-            accessibilityLabel={texts.a11y_select_counter}
-            accessibilityValue={{ text: `${counter.name} ${value}` }}
-            aria-selected={counter.isSelected}
+            // The row's own texts, name and value, inside its name: "Select Laps, 12".
+            accessibilityLabel={fillText(texts.a11y_select_counter, { name: `${counter.name}, ${value}` })}
+            {...selectionProps(counter.isSelected)}
             accessibilityActions={[{ name: 'activate' }, { name: 'longpress', label: texts.a11y_remove_counter }]}
             onAccessibilityAction={(event) =>
               event.nativeEvent.actionName === 'longpress' ? handleRemove() : counter.select()
@@ -84,6 +88,7 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
             <FitText testID={`${row}-name`} fontSize={r(24)} lineHeight={r(28)} style={{ color: theme.textLight }}>
               {counter.name}
             </FitText>
+            <WordBreak />
             <FitText testID={`${row}-value`} fontSize={r(36)} lineHeight={r(44)} style={{ color: theme.text }}>
               {value}
             </FitText>
@@ -91,12 +96,12 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
         </GestureDetector>
         <ButtonAnimated
           testID={`${row}-next`}
-          accessibilityLabel={texts.a11y_count_on_row}
+          accessibilityLabel={`${fillText(texts.a11y_count_on_row, { name: counter.name })} ${counter.action}`}
           onPress={counter.nextFromRow}
           yieldToDrag
           style={{ width: r(56), height: r(56), borderRadius: r(12), backgroundColor: counter.color }}
         >
-          <FitText fontSize={r(36)} lineHeight={r(44)} style={styles.centred} containerStyle={styles.centred}>
+          <FitText fontSize={r(36)} lineHeight={r(44)} style={[styles.centred, onUserColor]} containerStyle={styles.centred}>
             {counter.action}
           </FitText>
         </ButtonAnimated>

@@ -80,7 +80,7 @@ describe('the rows', () => {
     renderList();
     expect([0, 1, 2].map((i) => text(`counter-row-${i}-name`))).toEqual(['Laps', 'Push-ups', 'Cups']);
     expect([0, 1, 2].map((i) => text(`counter-row-${i}-value`))).toEqual(['0', '1234567', '2.5']);
-    expect([0, 1, 2].map((i) => screen.getByTestId(`counter-row-${i}`).props['aria-selected'])).toEqual([false, true, false]);
+    expect([0, 1, 2].map((i) => screen.getByTestId(`counter-row-${i}`).props.accessibilityState?.selected)).toEqual([false, true, false]);
     expect(screen.getByTestId('counter-row-2-next')).toHaveTextContent('+1');
     expect(screen.getByLabelText('Add counter')).toBeTruthy();
   });
@@ -89,7 +89,7 @@ describe('the rows', () => {
     const { store } = renderList();
     act(() => fireGestureHandler(getByGestureTestId('counter-row-2-tap')));
     expect(store.getState().permanent.selectedCounter).toBe(c.id);
-    expect(screen.getByTestId('counter-row-2').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('counter-row-2').props.accessibilityState?.selected).toBe(true);
     expect(store.getState().navigation.showDrawerMenu).toBeUndefined();
   });
 
@@ -145,7 +145,7 @@ describe('removing from a row', () => {
     act(() => fireGestureHandler(getByGestureTestId('counter-row-1-long-press')));
     act(() => store.getState().modal.onAccept?.());
     expect(store.getState().permanent.selectedCounter).toBe(c.id);
-    expect(screen.getByTestId('counter-row-1').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('counter-row-1').props.accessibilityState?.selected).toBe(true);
   });
 
   test('a swipe short of half way slides back and asks nothing', () => {
@@ -234,5 +234,26 @@ describe('a scroll or a drag that starts on a button', () => {
     fireEvent(screen.getByTestId(id), 'press', at(302, 401));
     expect(store.getState().permanent.counters[2].amount).toBe(counted);
     expect(store.getState().modal.show).toBe(asks);
+  });
+});
+
+describe('row names for screen readers', () => {
+  test('each row and its count button carry the counter name, the value and the step', () => {
+    renderList();
+    const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect([0, 1, 2].map((i) => label(`counter-row-${i}`))).toEqual([
+      'Select Laps, 0',
+      'Select Push-ups, 1234567',
+      'Select Cups, 2.5',
+    ]);
+    expect([0, 1, 2].map((i) => label(`counter-row-${i}-next`))).toEqual(['Count Laps +1', 'Count Push-ups +1', 'Count Cups +1']);
+  });
+
+  test('in German the name sits where German puts it', () => {
+    renderWithStore(<CounterList />, {
+      state: { permanent: { app_started: 1, counters: [a], selectedCounter: a.id }, language: 'de' },
+    });
+    expect(screen.getByTestId('counter-row-0').props.accessibilityLabel).toBe('Laps, 0 auswählen');
+    expect(screen.getByTestId('counter-row-0-next').props.accessibilityLabel).toBe('Laps zählen +1');
   });
 });

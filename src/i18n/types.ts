@@ -71,7 +71,9 @@ export type StringTable = {
   a11y_close: string;
   a11y_remove_counter: string;
   a11y_counter_name: string;
+  /** A row's count button, "{name}" standing for the counter's name. */
   a11y_count_on_row: string;
+  /** A row's select control, "{name}" standing for the counter's name. */
   a11y_select_counter: string;
   a11y_operation_plus: string;
   a11y_operation_minus: string;
@@ -117,6 +119,10 @@ export type StringTable = {
   backup_error_newer: string;
   backup_error_too_big: string;
   backup_error_failed: string;
+  /** Spoken after a count or an undo: "{name}" and the new "{value}". */
+  a11y_announce_value: string;
+  /** Spoken when a count lands on the target: "{name}" and the "{value}" reached. */
+  a11y_announce_goal: string;
 };
 
 /** What the `language` slice may hold: a code, a language record, or nothing (follow the device). */

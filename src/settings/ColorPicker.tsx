@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useCounter } from '../counter/useCounter';
 import { numberRange } from '../dialogs/numberRange';
 import { useTranslate } from '../i18n/useTranslate';
+import { selectionProps } from '../ui/a11y/selection';
 import { paletteRows, type PaletteKey } from '../ui/theme/palette';
 import { themeColor } from '../ui/theme/getTheme';
 import { r } from '../ui/theme/scale';
@@ -52,7 +53,7 @@ export function ColorPicker({ defaultColor, onChange }: ColorPickerProps) {
                 testID={`swatch-${key}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${texts.a11y_color} ${place}`}
-                aria-selected={color === chosen}
+                {...selectionProps(color === chosen)}
                 onPress={() => setChosen(color)}
                 style={{
                   width: r(56),

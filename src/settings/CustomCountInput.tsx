@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useCounter } from '../counter/useCounter';
 import { useTranslate } from '../i18n/useTranslate';
+import { onUserColor } from '../ui/a11y/onColor';
+import { selectionProps } from '../ui/a11y/selection';
 import { Text } from '../ui/text/Text';
 import { FontMedium500 } from '../ui/theme/fonts';
 import { r } from '../ui/theme/scale';
@@ -38,7 +40,7 @@ export function CustomCountInput() {
         testID="custom-step"
         accessibilityRole="button"
         accessibilityLabel={texts.a11y_custom_step}
-        aria-selected={selected}
+        {...selectionProps(selected)}
         onPress={handleSetCustom}
         style={[
           StyleSheet.absoluteFill,
@@ -46,7 +48,7 @@ export function CustomCountInput() {
         ]}
       />
       <View pointerEvents="none">
-        <Text style={{ fontSize: r(14) }}>{texts.your_value}</Text>
+        <Text style={[{ fontSize: r(14) }, selected ? onUserColor : null]}>{texts.your_value}</Text>
       </View>
       <TextInput
         testID="custom-step-input"

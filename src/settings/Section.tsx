@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { onUserColor } from '../ui/a11y/onColor';
 import { Text } from '../ui/text/Text';
 import { useDimensions } from '../ui/theme/useDimensions';
 
@@ -15,7 +16,8 @@ export function Section({ header, children }: SectionProps) {
   return (
     <View style={{ alignSelf: 'stretch', marginBottom: r(20) }}>
       {header ? (
-        <Text accessibilityRole="header" style={{ fontSize: r(18), marginBottom: r(6) }}>
+        // Under the counter's heading; the halo keeps it legible over the counter's colour behind the sheet.
+        <Text accessibilityRole="header" aria-level={2} style={[{ fontSize: r(18), marginBottom: r(6) }, onUserColor]}>
           {header}
         </Text>
       ) : null}

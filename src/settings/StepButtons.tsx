@@ -4,6 +4,8 @@ import { operations, type OperationId } from '../counter/record';
 import { useCounter } from '../counter/useCounter';
 import { useTranslate } from '../i18n/useTranslate';
 import type { StringTable } from '../i18n/types';
+import { onUserColor } from '../ui/a11y/onColor';
+import { selectionProps } from '../ui/a11y/selection';
 import { Text } from '../ui/text/Text';
 import { useTheme } from '../ui/theme/ThemeContext';
 import { useDimensions } from '../ui/theme/useDimensions';
@@ -39,7 +41,7 @@ export function OperationButton({ operation, selected, testID }: OperationButton
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={texts[operationLabel[operation]]}
-      aria-selected={selected}
+      {...selectionProps(selected)}
       onPress={() => counter?.setOperation(operation)}
       style={{
         width: r(76),
@@ -51,7 +53,9 @@ export function OperationButton({ operation, selected, testID }: OperationButton
         justifyContent: 'center',
       }}
     >
-      <Text style={{ fontSize: r(76), lineHeight: r(76), textAlign: 'center' }}>{operations[operation]}</Text>
+      <Text style={[{ fontSize: r(76), lineHeight: r(76), textAlign: 'center' }, selected ? onUserColor : null]}>
+        {operations[operation]}
+      </Text>
     </Pressable>
   );
 }
@@ -72,7 +76,7 @@ export function NumberButton({ number, selected }: NumberButtonProps) {
       testID={`preset-${number}`}
       accessibilityRole="button"
       accessibilityLabel={`${texts.a11y_step} ${number}`}
-      aria-selected={selected}
+      {...selectionProps(selected)}
       onPress={() => counter?.setCount(number)}
       style={{
         width: r(64),
@@ -84,7 +88,7 @@ export function NumberButton({ number, selected }: NumberButtonProps) {
         justifyContent: 'center',
       }}
     >
-      <Text style={{ fontSize: r(24), textAlign: 'center' }}>{String(number)}</Text>
+      <Text style={[{ fontSize: r(24), textAlign: 'center' }, selected ? onUserColor : null]}>{String(number)}</Text>
     </Pressable>
   );
 }

@@ -4,6 +4,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { TEMPLATE_BUTTON, TEMPLATE_FULLSCREEN } from '../counter/record';
 import { useCounter } from '../counter/useCounter';
 import { useTranslate } from '../i18n/useTranslate';
+import { onUserColor } from '../ui/a11y/onColor';
+import { selectionProps } from '../ui/a11y/selection';
 import { FitText } from '../ui/text/FitText';
 import { formatNumber } from '../ui/text/formatNumber';
 import { Text } from '../ui/text/Text';
@@ -29,7 +31,7 @@ function Miniature({ testID, label, accent, selected, onPress, fill, children }:
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...selectionProps(selected)}
       onPress={onPress}
       style={{
         flex: 1,
@@ -66,31 +68,32 @@ export function TemplateChooser() {
       <View style={[styles.row, { maxHeight: r(300), margin: r(5) }]}>
         <Miniature
           testID="template-fullscreen"
-          label={texts.a11y_layout_fullscreen}
+          // Each name holds the miniature's texts in the order shown, for voice control.
+          label={`${texts.a11y_layout_fullscreen}: ${value} ${counter.action} ${counter.prevAction}`}
           accent={fullAccent}
           selected={!buttons}
           fill
           onPress={() => counter.setTemplate(TEMPLATE_FULLSCREEN)}
         >
           <View style={styles.third}>
-            <Text numberOfLines={1} adjustsFontSizeToFit={shrinkFull} style={[styles.centred, { fontSize: r(22), opacity: 0.8 }]}>
+            <Text numberOfLines={1} adjustsFontSizeToFit={shrinkFull} style={[styles.centred, { fontSize: r(22), opacity: 0.8 }, onUserColor]}>
               {value}
             </Text>
           </View>
           <View style={styles.third}>
-            <Text numberOfLines={1} adjustsFontSizeToFit={shrinkFull} style={[styles.centred, { fontSize: r(56) }]}>
+            <Text numberOfLines={1} adjustsFontSizeToFit={shrinkFull} style={[styles.centred, { fontSize: r(56) }, onUserColor]}>
               {counter.action}
             </Text>
           </View>
           <View style={[styles.third, { justifyContent: 'flex-end' }]}>
-            <Text numberOfLines={1} adjustsFontSizeToFit={shrinkFull} style={{ fontSize: r(18) }}>
+            <Text numberOfLines={1} adjustsFontSizeToFit={shrinkFull} style={[{ fontSize: r(18) }, onUserColor]}>
               {counter.prevAction}
             </Text>
           </View>
         </Miniature>
         <Miniature
           testID="template-buttons"
-          label={texts.a11y_layout_buttons}
+          label={`${texts.a11y_layout_buttons}: ${value} ${counter.prevAction} ${counter.action}`}
           accent={buttonsAccent}
           selected={buttons}
           onPress={() => counter.setTemplate(TEMPLATE_BUTTON)}
@@ -102,12 +105,12 @@ export function TemplateChooser() {
           </View>
           <View style={[styles.bottom, { gap: r(5) }]}>
             <View style={[styles.box, styles.centredBox, { backgroundColor: buttonsAccent, borderRadius: r(10) }]}>
-              <FitText fontSize={r(36)} containerStyle={styles.boxText} style={styles.centred}>
+              <FitText fontSize={r(36)} containerStyle={styles.boxText} style={[styles.centred, onUserColor]}>
                 {counter.prevAction}
               </FitText>
             </View>
             <View style={[styles.box, styles.centredBox, { backgroundColor: buttonsAccent, borderRadius: r(10) }]}>
-              <FitText fontSize={r(36)} containerStyle={styles.boxText} style={styles.centred}>
+              <FitText fontSize={r(36)} containerStyle={styles.boxText} style={[styles.centred, onUserColor]}>
                 {counter.action}
               </FitText>
             </View>

@@ -67,8 +67,8 @@ const de: StringTable = {
   a11y_close: 'Schließen',
   a11y_remove_counter: 'Zähler löschen',
   a11y_counter_name: 'Zählername',
-  a11y_count_on_row: 'Mit diesem Zähler zählen',
-  a11y_select_counter: 'Zähler auswählen',
+  a11y_count_on_row: '{name} zählen',
+  a11y_select_counter: '{name} auswählen',
   a11y_operation_plus: 'Addieren',
   a11y_operation_minus: 'Subtrahieren',
   a11y_operation_multiply: 'Multiplizieren',
@@ -108,6 +108,8 @@ const de: StringTable = {
   backup_error_newer: 'Diese Sicherung stammt von einer neueren Version der App. Aktualisiere die App, um sie zu lesen. Es wurde nichts geändert.',
   backup_error_too_big: 'Diese Datei ist größer als 20 MB und wurde nicht gelesen. Es wurde nichts geändert.',
   backup_error_failed: 'Die Sicherung konnte nicht wiederhergestellt werden. Es wurde nichts geändert.',
+  a11y_announce_value: '{name}, jetzt {value}',
+  a11y_announce_goal: '{name} hat den Zielwert {value} erreicht',
 };
 
 export default de;

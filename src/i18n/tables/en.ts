@@ -67,8 +67,8 @@ const en: StringTable = {
   a11y_close: 'Close',
   a11y_remove_counter: 'Remove counter',
   a11y_counter_name: 'Counter name',
-  a11y_count_on_row: 'Count on this counter',
-  a11y_select_counter: 'Select counter',
+  a11y_count_on_row: 'Count {name}',
+  a11y_select_counter: 'Select {name}',
   a11y_operation_plus: 'Add',
   a11y_operation_minus: 'Subtract',
   a11y_operation_multiply: 'Multiply',
@@ -108,6 +108,8 @@ const en: StringTable = {
   backup_error_newer: 'This backup was made by a newer version of the app. Update the app to read it. Nothing was changed.',
   backup_error_too_big: 'This file is larger than 20 MB and was not read. Nothing was changed.',
   backup_error_failed: 'The backup could not be restored. Nothing was changed.',
+  a11y_announce_value: '{name}, now {value}',
+  a11y_announce_goal: '{name} reached the target value {value}',
 };
 
 export default en;

@@ -67,8 +67,8 @@ const es: StringTable = {
   a11y_close: 'Cerrar',
   a11y_remove_counter: 'Eliminar contador',
   a11y_counter_name: 'Nombre del contador',
-  a11y_count_on_row: 'Contar en este contador',
-  a11y_select_counter: 'Seleccionar contador',
+  a11y_count_on_row: 'Contar {name}',
+  a11y_select_counter: 'Seleccionar {name}',
   a11y_operation_plus: 'Sumar',
   a11y_operation_minus: 'Restar',
   a11y_operation_multiply: 'Multiplicar',
@@ -108,6 +108,8 @@ const es: StringTable = {
   backup_error_newer: 'Esta copia de seguridad se hizo con una versión más nueva de la app. Actualiza la app para leerla. No se cambió nada.',
   backup_error_too_big: 'Este archivo ocupa más de 20 MB y no se leyó. No se cambió nada.',
   backup_error_failed: 'No se pudo restaurar la copia de seguridad. No se cambió nada.',
+  a11y_announce_value: '{name}, ahora {value}',
+  a11y_announce_goal: '{name} alcanzó el valor objetivo {value}',
 };
 
 export default es;

@@ -67,8 +67,8 @@ const fr: StringTable = {
   a11y_close: 'Fermer',
   a11y_remove_counter: 'Supprimer le compteur',
   a11y_counter_name: 'Nom du compteur',
-  a11y_count_on_row: 'Compter sur ce compteur',
-  a11y_select_counter: 'Sélectionner le compteur',
+  a11y_count_on_row: 'Compter {name}',
+  a11y_select_counter: 'Sélectionner {name}',
   a11y_operation_plus: 'Additionner',
   a11y_operation_minus: 'Soustraire',
   a11y_operation_multiply: 'Multiplier',
@@ -108,6 +108,8 @@ const fr: StringTable = {
   backup_error_newer: 'Cette sauvegarde a été créée par une version plus récente de l’application. Mettez l’application à jour pour la lire. Rien n’a été modifié.',
   backup_error_too_big: 'Ce fichier dépasse 20 Mo et n’a pas été lu. Rien n’a été modifié.',
   backup_error_failed: 'La sauvegarde n’a pas pu être restaurée. Rien n’a été modifié.',
+  a11y_announce_value: '{name}, maintenant {value}',
+  a11y_announce_goal: '{name} a atteint la valeur cible {value}',
 };
 
 export default fr;

@@ -67,8 +67,8 @@ const hi: StringTable = {
   a11y_close: 'बंद करें',
   a11y_remove_counter: 'काउंटर हटाएँ',
   a11y_counter_name: 'काउंटर का नाम',
-  a11y_count_on_row: 'इस काउंटर पर गिनें',
-  a11y_select_counter: 'काउंटर चुनें',
+  a11y_count_on_row: '{name} गिनें',
+  a11y_select_counter: '{name} चुनें',
   a11y_operation_plus: 'जोड़ें',
   a11y_operation_minus: 'घटाएँ',
   a11y_operation_multiply: 'गुणा करें',
@@ -108,6 +108,8 @@ const hi: StringTable = {
   backup_error_newer: 'यह बैकअप ऐप के नए संस्करण से बनाया गया है। इसे पढ़ने के लिए ऐप अपडेट करें। कुछ भी नहीं बदला गया।',
   backup_error_too_big: 'यह फ़ाइल 20 MB से बड़ी है और पढ़ी नहीं गई। कुछ भी नहीं बदला गया।',
   backup_error_failed: 'बैकअप पुनर्स्थापित नहीं हो सका। कुछ भी नहीं बदला गया।',
+  a11y_announce_value: '{name}, अब {value}',
+  a11y_announce_goal: '{name} लक्ष्य मान {value} तक पहुँच गया',
 };
 
 export default hi;

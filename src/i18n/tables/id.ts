@@ -67,8 +67,8 @@ const id: StringTable = {
   a11y_close: 'Tutup',
   a11y_remove_counter: 'Hapus penghitung',
   a11y_counter_name: 'Nama penghitung',
-  a11y_count_on_row: 'Hitung pada penghitung ini',
-  a11y_select_counter: 'Pilih penghitung',
+  a11y_count_on_row: 'Hitung {name}',
+  a11y_select_counter: 'Pilih {name}',
   a11y_operation_plus: 'Tambah',
   a11y_operation_minus: 'Kurang',
   a11y_operation_multiply: 'Kali',
@@ -108,6 +108,8 @@ const id: StringTable = {
   backup_error_newer: 'Cadangan ini dibuat oleh versi aplikasi yang lebih baru. Perbarui aplikasi untuk membacanya. Tidak ada yang diubah.',
   backup_error_too_big: 'Berkas ini lebih dari 20 MB dan tidak dibaca. Tidak ada yang diubah.',
   backup_error_failed: 'Cadangan tidak dapat dipulihkan. Tidak ada yang diubah.',
+  a11y_announce_value: '{name}, sekarang {value}',
+  a11y_announce_goal: '{name} mencapai nilai target {value}',
 };
 
 export default id;

@@ -67,8 +67,8 @@ const it: StringTable = {
   a11y_close: 'Chiudi',
   a11y_remove_counter: 'Elimina contatore',
   a11y_counter_name: 'Nome del contatore',
-  a11y_count_on_row: 'Conta su questo contatore',
-  a11y_select_counter: 'Seleziona contatore',
+  a11y_count_on_row: 'Conta {name}',
+  a11y_select_counter: 'Seleziona {name}',
   a11y_operation_plus: 'Somma',
   a11y_operation_minus: 'Sottrai',
   a11y_operation_multiply: 'Moltiplica',
@@ -108,6 +108,8 @@ const it: StringTable = {
   backup_error_newer: 'Questo backup è stato creato da una versione più recente dell’app. Aggiorna l’app per leggerlo. Non è stato cambiato nulla.',
   backup_error_too_big: 'Questo file supera i 20 MB e non è stato letto. Non è stato cambiato nulla.',
   backup_error_failed: 'Non è stato possibile ripristinare il backup. Non è stato cambiato nulla.',
+  a11y_announce_value: '{name}, ora {value}',
+  a11y_announce_goal: '{name} ha raggiunto il valore obiettivo {value}',
 };
 
 export default it;

@@ -67,8 +67,8 @@ const ja: StringTable = {
   a11y_close: '閉じる',
   a11y_remove_counter: 'カウンターを削除',
   a11y_counter_name: 'カウンター名',
-  a11y_count_on_row: 'このカウンターでカウント',
-  a11y_select_counter: 'カウンターを選択',
+  a11y_count_on_row: '{name} をカウント',
+  a11y_select_counter: '{name} を選択',
   a11y_operation_plus: '加算',
   a11y_operation_minus: '減算',
   a11y_operation_multiply: '乗算',
@@ -108,6 +108,8 @@ const ja: StringTable = {
   backup_error_newer: 'このバックアップは新しいバージョンのアプリで作成されました。読み込むにはアプリを更新してください。何も変更されていません。',
   backup_error_too_big: 'このファイルは20 MBを超えているため読み込みませんでした。何も変更されていません。',
   backup_error_failed: 'バックアップを復元できませんでした。何も変更されていません。',
+  a11y_announce_value: '{name}、現在 {value}',
+  a11y_announce_goal: '{name} が目標値 {value} に達しました',
 };
 
 export default ja;

@@ -67,8 +67,8 @@ const ko: StringTable = {
   a11y_close: '닫기',
   a11y_remove_counter: '카운터 삭제',
   a11y_counter_name: '카운터 이름',
-  a11y_count_on_row: '이 카운터에서 카운트',
-  a11y_select_counter: '카운터 선택',
+  a11y_count_on_row: '{name} 카운트',
+  a11y_select_counter: '{name} 선택',
   a11y_operation_plus: '더하기',
   a11y_operation_minus: '빼기',
   a11y_operation_multiply: '곱하기',
@@ -108,6 +108,8 @@ const ko: StringTable = {
   backup_error_newer: '이 백업은 더 새로운 버전의 앱에서 만들어졌습니다. 읽으려면 앱을 업데이트하세요. 아무것도 바뀌지 않았습니다.',
   backup_error_too_big: '이 파일은 20MB보다 커서 읽지 않았습니다. 아무것도 바뀌지 않았습니다.',
   backup_error_failed: '백업을 복원하지 못했습니다. 아무것도 바뀌지 않았습니다.',
+  a11y_announce_value: '{name}, 현재 {value}',
+  a11y_announce_goal: '{name}: 목표값 {value} 도달',
 };
 
 export default ko;

@@ -67,8 +67,8 @@ const nl: StringTable = {
   a11y_close: 'Sluiten',
   a11y_remove_counter: 'Teller verwijderen',
   a11y_counter_name: 'Tellernaam',
-  a11y_count_on_row: 'Op deze teller tellen',
-  a11y_select_counter: 'Teller selecteren',
+  a11y_count_on_row: '{name} tellen',
+  a11y_select_counter: '{name} selecteren',
   a11y_operation_plus: 'Optellen',
   a11y_operation_minus: 'Aftrekken',
   a11y_operation_multiply: 'Vermenigvuldigen',
@@ -108,6 +108,8 @@ const nl: StringTable = {
   backup_error_newer: 'Deze back-up is gemaakt met een nieuwere versie van de app. Werk de app bij om hem te lezen. Er is niets gewijzigd.',
   backup_error_too_big: 'Dit bestand is groter dan 20 MB en is niet gelezen. Er is niets gewijzigd.',
   backup_error_failed: 'De back-up kon niet worden hersteld. Er is niets gewijzigd.',
+  a11y_announce_value: '{name}, nu {value}',
+  a11y_announce_goal: '{name} heeft de doelwaarde {value} bereikt',
 };
 
 export default nl;

@@ -67,8 +67,8 @@ const pl: StringTable = {
   a11y_close: 'Zamknij',
   a11y_remove_counter: 'Usuń licznik',
   a11y_counter_name: 'Nazwa licznika',
-  a11y_count_on_row: 'Licz na tym liczniku',
-  a11y_select_counter: 'Wybierz licznik',
+  a11y_count_on_row: 'Licz {name}',
+  a11y_select_counter: 'Wybierz {name}',
   a11y_operation_plus: 'Dodawanie',
   a11y_operation_minus: 'Odejmowanie',
   a11y_operation_multiply: 'Mnożenie',
@@ -108,6 +108,8 @@ const pl: StringTable = {
   backup_error_newer: 'Ta kopia zapasowa pochodzi z nowszej wersji aplikacji. Zaktualizuj aplikację, aby ją odczytać. Nic nie zmieniono.',
   backup_error_too_big: 'Ten plik ma ponad 20 MB i nie został odczytany. Nic nie zmieniono.',
   backup_error_failed: 'Nie udało się przywrócić kopii zapasowej. Nic nie zmieniono.',
+  a11y_announce_value: '{name}, teraz {value}',
+  a11y_announce_goal: '{name}: osiągnięto wartość docelową {value}',
 };
 
 export default pl;

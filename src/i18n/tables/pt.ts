@@ -67,8 +67,8 @@ const pt: StringTable = {
   a11y_close: 'Fechar',
   a11y_remove_counter: 'Remover contador',
   a11y_counter_name: 'Nome do contador',
-  a11y_count_on_row: 'Contar neste contador',
-  a11y_select_counter: 'Selecionar contador',
+  a11y_count_on_row: 'Contar {name}',
+  a11y_select_counter: 'Selecionar {name}',
   a11y_operation_plus: 'Somar',
   a11y_operation_minus: 'Subtrair',
   a11y_operation_multiply: 'Multiplicar',
@@ -108,6 +108,8 @@ const pt: StringTable = {
   backup_error_newer: 'Este backup foi feito por uma versão mais recente do app. Atualize o app para lê-lo. Nada foi alterado.',
   backup_error_too_big: 'Este arquivo tem mais de 20 MB e não foi lido. Nada foi alterado.',
   backup_error_failed: 'Não foi possível restaurar o backup. Nada foi alterado.',
+  a11y_announce_value: '{name}, agora {value}',
+  a11y_announce_goal: '{name} atingiu o valor-alvo {value}',
 };
 
 export default pt;

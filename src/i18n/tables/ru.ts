@@ -67,8 +67,8 @@ const ru: StringTable = {
   a11y_close: 'Закрыть',
   a11y_remove_counter: 'Удалить счётчик',
   a11y_counter_name: 'Название счётчика',
-  a11y_count_on_row: 'Считать на этом счётчике',
-  a11y_select_counter: 'Выбрать счётчик',
+  a11y_count_on_row: 'Считать {name}',
+  a11y_select_counter: 'Выбрать {name}',
   a11y_operation_plus: 'Сложение',
   a11y_operation_minus: 'Вычитание',
   a11y_operation_multiply: 'Умножение',
@@ -108,6 +108,8 @@ const ru: StringTable = {
   backup_error_newer: 'Эта резервная копия создана более новой версией приложения. Обновите приложение, чтобы прочитать её. Ничего не изменено.',
   backup_error_too_big: 'Этот файл больше 20 МБ и не был прочитан. Ничего не изменено.',
   backup_error_failed: 'Не удалось восстановить резервную копию. Ничего не изменено.',
+  a11y_announce_value: '{name}, теперь {value}',
+  a11y_announce_goal: '{name}: достигнуто целевое значение {value}',
 };
 
 export default ru;

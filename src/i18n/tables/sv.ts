@@ -67,8 +67,8 @@ const sv: StringTable = {
   a11y_close: 'Stäng',
   a11y_remove_counter: 'Ta bort räknare',
   a11y_counter_name: 'Räknarens namn',
-  a11y_count_on_row: 'Räkna på den här räknaren',
-  a11y_select_counter: 'Välj räknare',
+  a11y_count_on_row: 'Räkna {name}',
+  a11y_select_counter: 'Välj {name}',
   a11y_operation_plus: 'Addera',
   a11y_operation_minus: 'Subtrahera',
   a11y_operation_multiply: 'Multiplicera',
@@ -108,6 +108,8 @@ const sv: StringTable = {
   backup_error_newer: 'Den här säkerhetskopian skapades av en nyare version av appen. Uppdatera appen för att läsa den. Inget har ändrats.',
   backup_error_too_big: 'Den här filen är större än 20 MB och lästes inte. Inget har ändrats.',
   backup_error_failed: 'Säkerhetskopian kunde inte återställas. Inget har ändrats.',
+  a11y_announce_value: '{name}, nu {value}',
+  a11y_announce_goal: '{name} har nått målvärdet {value}',
 };
 
 export default sv;

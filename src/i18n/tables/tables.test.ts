@@ -132,8 +132,8 @@ describe('string tables', () => {
       a11y_close: 'Close',
       a11y_remove_counter: 'Remove counter',
       a11y_counter_name: 'Counter name',
-      a11y_count_on_row: 'Count on this counter',
-      a11y_select_counter: 'Select counter',
+      a11y_count_on_row: 'Count {name}',
+      a11y_select_counter: 'Select {name}',
       a11y_operation_plus: 'Add',
       a11y_operation_minus: 'Subtract',
       a11y_operation_multiply: 'Multiply',
@@ -181,5 +181,27 @@ describe('counted texts', () => {
     const forms = table[key as keyof StringTable] as Record<string, string>;
     const english = en[key as keyof StringTable] as Record<string, string>;
     expect(Object.values(forms).filter((form) => Object.values(english).includes(form))).toEqual([]);
+  });
+});
+
+describe('texts with named slots', () => {
+  // Each slot once, in every language, so the counter's name and value are always spoken.
+  const SLOTS: [keyof StringTable, string[]][] = [
+    ['a11y_select_counter', ['{name}']],
+    ['a11y_count_on_row', ['{name}']],
+    ['a11y_announce_value', ['{name}', '{value}']],
+    ['a11y_announce_goal', ['{name}', '{value}']],
+  ];
+  const entries = tables.flatMap((table) => SLOTS.map(([key, slots]) => [table.locale, key, slots, table] as const));
+
+  test.each(entries)('%s %s holds %j once each and nothing else in braces', (_locale, key, slots, table) => {
+    const text = table[key] as string;
+    expect((text.match(/\{\w+\}/g) ?? []).sort()).toEqual([...slots].sort());
+  });
+
+  // Readers and voice control match the visible name as a word: it must not be glued to the text around it.
+  test.each(entries)('%s %s keeps each slot apart from the words around it', (_locale, key, _slots, table) => {
+    const text = table[key] as string;
+    expect(text).not.toMatch(/[\p{L}\p{N}]\{\w+\}|\{\w+\}[\p{L}\p{N}]/u);
   });
 });

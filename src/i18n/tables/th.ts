@@ -67,8 +67,8 @@ const th: StringTable = {
   a11y_close: 'ปิด',
   a11y_remove_counter: 'ลบตัวนับ',
   a11y_counter_name: 'ชื่อตัวนับ',
-  a11y_count_on_row: 'นับที่ตัวนับนี้',
-  a11y_select_counter: 'เลือกตัวนับ',
+  a11y_count_on_row: 'นับ {name}',
+  a11y_select_counter: 'เลือก {name}',
   a11y_operation_plus: 'บวก',
   a11y_operation_minus: 'ลบ',
   a11y_operation_multiply: 'คูณ',
@@ -108,6 +108,8 @@ const th: StringTable = {
   backup_error_newer: 'ข้อมูลสำรองนี้สร้างจากแอปเวอร์ชันที่ใหม่กว่า โปรดอัปเดตแอปเพื่ออ่าน ไม่มีอะไรเปลี่ยนแปลง',
   backup_error_too_big: 'ไฟล์นี้ใหญ่กว่า 20 MB จึงไม่ได้อ่าน ไม่มีอะไรเปลี่ยนแปลง',
   backup_error_failed: 'กู้คืนข้อมูลสำรองไม่ได้ ไม่มีอะไรเปลี่ยนแปลง',
+  a11y_announce_value: '{name} ตอนนี้ {value}',
+  a11y_announce_goal: '{name} ถึงค่าเป้าหมาย {value} แล้ว',
 };
 
 export default th;

@@ -67,8 +67,8 @@ const tr: StringTable = {
   a11y_close: 'Kapat',
   a11y_remove_counter: 'Sayacı sil',
   a11y_counter_name: 'Sayaç adı',
-  a11y_count_on_row: 'Bu sayaçta say',
-  a11y_select_counter: 'Sayaç seç',
+  a11y_count_on_row: '{name} say',
+  a11y_select_counter: '{name} seç',
   a11y_operation_plus: 'Topla',
   a11y_operation_minus: 'Çıkar',
   a11y_operation_multiply: 'Çarp',
@@ -108,6 +108,8 @@ const tr: StringTable = {
   backup_error_newer: 'Bu yedek uygulamanın daha yeni bir sürümüyle oluşturulmuş. Okumak için uygulamayı güncelleyin. Hiçbir şey değiştirilmedi.',
   backup_error_too_big: 'Bu dosya 20 MB’tan büyük olduğu için okunmadı. Hiçbir şey değiştirilmedi.',
   backup_error_failed: 'Yedek geri yüklenemedi. Hiçbir şey değiştirilmedi.',
+  a11y_announce_value: '{name}, şimdi {value}',
+  a11y_announce_goal: '{name} hedef değere ulaştı: {value}',
 };
 
 export default tr;

@@ -67,8 +67,8 @@ const uk: StringTable = {
   a11y_close: 'Закрити',
   a11y_remove_counter: 'Видалити лічильник',
   a11y_counter_name: 'Назва лічильника',
-  a11y_count_on_row: 'Рахувати на цьому лічильнику',
-  a11y_select_counter: 'Вибрати лічильник',
+  a11y_count_on_row: 'Рахувати {name}',
+  a11y_select_counter: 'Вибрати {name}',
   a11y_operation_plus: 'Додавання',
   a11y_operation_minus: 'Віднімання',
   a11y_operation_multiply: 'Множення',
@@ -108,6 +108,8 @@ const uk: StringTable = {
   backup_error_newer: 'Цю резервну копію створено новішою версією застосунку. Оновіть застосунок, щоб прочитати її. Нічого не змінено.',
   backup_error_too_big: 'Цей файл більший за 20 МБ і не був прочитаний. Нічого не змінено.',
   backup_error_failed: 'Не вдалося відновити резервну копію. Нічого не змінено.',
+  a11y_announce_value: '{name}, тепер {value}',
+  a11y_announce_goal: '{name}: досягнуто цільового значення {value}',
 };
 
 export default uk;

@@ -67,8 +67,8 @@ const zh: StringTable = {
   a11y_close: '关闭',
   a11y_remove_counter: '删除计数器',
   a11y_counter_name: '计数器名称',
-  a11y_count_on_row: '在此计数器上计数',
-  a11y_select_counter: '选择计数器',
+  a11y_count_on_row: '计数 {name}',
+  a11y_select_counter: '选择 {name}',
   a11y_operation_plus: '加法',
   a11y_operation_minus: '减法',
   a11y_operation_multiply: '乘法',
@@ -108,6 +108,8 @@ const zh: StringTable = {
   backup_error_newer: '此备份由更新版本的应用创建。请更新应用后再读取。未做任何更改。',
   backup_error_too_big: '此文件大于 20 MB，未被读取。未做任何更改。',
   backup_error_failed: '无法恢复备份。未做任何更改。',
+  a11y_announce_value: '{name}，现在 {value}',
+  a11y_announce_goal: '{name} 已达到目标值 {value}',
 };
 
 export default zh;

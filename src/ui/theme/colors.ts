@@ -17,9 +17,11 @@ export const themeTables = {
     modalBackground: '#333333',
     drawerBackground: '#222222',
     itemSelected: '#373737',
-    textLight: '#767676',
+    // Light enough for 4.5:1 on the selected row (#373737) and on the drawer.
+    textLight: '#A3A3A3',
     borderColor: '#7D7D7D',
-    buttonColor: '#27AE60',
+    // White text on it reaches 4.5:1.
+    buttonColor: '#1E8449',
     background: '#000000',
   },
 };

@@ -46,7 +46,7 @@ describe('style fragments on the default test window', () => {
 describe('dark theme', () => {
   test('holds the theme entries, the shared colours and the thirty palette keys', () => {
     const theme = getTheme('dark') as unknown as Record<string, string>;
-    expect(theme.textLight).toBe('#767676');
+    expect(theme.textLight).toBe('#A3A3A3');
     expect(theme.red3).toBe('#F44336');
     expect(theme.green3).toBe(theme.green);
     expect(theme.yellow1).toBe('#ab5100');
