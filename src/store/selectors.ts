@@ -13,3 +13,4 @@ export const selectLanguage = (s: RootState) => s.language;
 export const selectShowSettings = (s: RootState) => !!s.temporal.showSettings;
 export const selectDrawerShown = (s: RootState) => !!s.navigation.showDrawerMenu;
 export const selectModal = (s: RootState) => s.modal;
+export const selectDialogShown = (s: RootState) => !!s.modal.show;

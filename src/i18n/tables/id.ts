@@ -67,6 +67,7 @@ const id: StringTable = {
   a11y_version: 'Versi',
   a11y_target_switch: 'Beri tahu saya saat nilai target tercapai',
   a11y_close_drawer: 'Tutup menu',
+  a11y_settings: 'Pengaturan penghitung',
   save_failed: 'Hitungan tidak dapat disimpan saat ini. Aplikasi terus mencoba.',
   a11y_dismiss_notice: 'Sembunyikan pemberitahuan ini',
 };

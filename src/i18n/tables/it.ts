@@ -67,6 +67,7 @@ const it: StringTable = {
   a11y_version: 'Versione',
   a11y_target_switch: 'Avvisami al raggiungimento del valore obiettivo',
   a11y_close_drawer: 'Chiudi il menu',
+  a11y_settings: 'Impostazioni del contatore',
   save_failed: 'Al momento i conteggi non possono essere salvati. L’app continua a riprovare.',
   a11y_dismiss_notice: 'Nascondi questo avviso',
 };

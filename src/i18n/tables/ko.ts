@@ -67,6 +67,7 @@ const ko: StringTable = {
   a11y_version: '버전',
   a11y_target_switch: '목표값에 도달하면 알림',
   a11y_close_drawer: '메뉴 닫기',
+  a11y_settings: '카운터 설정',
   save_failed: '지금은 카운트를 저장할 수 없습니다. 앱이 계속 시도합니다.',
   a11y_dismiss_notice: '이 알림 숨기기',
 };

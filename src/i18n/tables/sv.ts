@@ -67,6 +67,7 @@ const sv: StringTable = {
   a11y_version: 'Version',
   a11y_target_switch: 'Meddela mig när målvärdet nås',
   a11y_close_drawer: 'Stäng menyn',
+  a11y_settings: 'Räknarinställningar',
   save_failed: 'Räkningarna kan inte sparas just nu. Appen fortsätter att försöka.',
   a11y_dismiss_notice: 'Dölj det här meddelandet',
 };
