@@ -107,7 +107,8 @@ export function ModalHost() {
           ref={surface}
           testID="modal-dialog"
           role="dialog"
-          aria-modal
+          // Not while it fades out: on iOS a modal view keeps the screen reader off the rest.
+          aria-modal={!!modal.show}
           aria-label={dialogName(modal, Platform.OS, texts)}
           tabIndex={-1}
           style={styles.dialog}

@@ -92,8 +92,11 @@ export function SettingsScreen() {
   return (
     <View
       ref={surface}
+      testID="settings-layer"
       role="dialog"
-      aria-modal
+      // Modal only while open and on top: on iOS a modal view keeps the screen reader off
+      // its siblings, and a dialog opened from the sheet is one of them.
+      aria-modal={show && !covered}
       aria-label={texts.a11y_settings}
       tabIndex={-1}
       {...hiddenLayer(!show || covered)}
