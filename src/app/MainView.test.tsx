@@ -77,9 +77,9 @@ describe('the backdrops of the layers', () => {
       // The ref reaches the host view that the target draws, which holds the header.
       expect(blur.props.blurTarget.current).toBeTruthy();
     }
-    expect(within(target).getByTestId('header-title')).toHaveTextContent('A');
-    expect(within(target).queryByTestId('settings-sheet')).toBeNull();
-    expect(within(target).queryByTestId('modal-box')).toBeNull();
+    expect(within(target).getByTestId('header-title', { includeHiddenElements: true })).toHaveTextContent('A');
+    expect(within(target).queryByTestId('settings-sheet', { includeHiddenElements: true })).toBeNull();
+    expect(within(target).queryByTestId('modal-box', { includeHiddenElements: true })).toBeNull();
   });
 });
 

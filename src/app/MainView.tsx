@@ -14,12 +14,14 @@ import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsL
 import { useVersionCheck } from '../services/versionCheck';
 import { BlurTargetContext } from '../ui/controls/blurTarget';
 import { useAppSelector } from '../store/hooks';
-import { selectShowSettings, selectSelectedCounter } from '../store/selectors';
+import { selectDialogShown, selectSelectedCounter, selectShowSettings } from '../store/selectors';
+import { hiddenLayer } from '../ui/a11y/hiddenLayer';
 import { deferredLayer } from './layers/deferredLayer';
 import { layerLoaders } from './layers';
 import { SaveNotice } from './SaveNotice';
 import { UpdateNotice } from './UpdateNotice';
 import { useAndroidBack } from './useAndroidBack';
+import { useEscapeKey } from './useEscapeKey';
 import { usePageTitle } from './usePageTitle';
 import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
 
@@ -43,14 +45,29 @@ function usePreloadLayers() {
 
 function Content() {
   const drawerAsked = useAppSelector((s) => !!s.navigation.showDrawerMenu);
+  // Under the settings sheet or a dialog the drawer and the counter are out of reach.
+  const covered = useAppSelector((s) => selectShowSettings(s) || selectDialogShown(s));
   return (
-    <DrawerMenu drawerScreen={<DrawerContent wanted={drawerAsked} />}>
-      <SafeAreaView edges={['top']} style={styles.container} role="main">
-        <StatusBar style="light" />
-        <HeaderBar />
-        <CounterScreen />
-      </SafeAreaView>
-    </DrawerMenu>
+    <View style={styles.fill} {...hiddenLayer(covered)}>
+      <DrawerMenu drawerScreen={<DrawerContent wanted={drawerAsked} />}>
+        <SafeAreaView edges={['top']} style={styles.container} role="main">
+          <StatusBar style="light" />
+          <HeaderBar />
+          <CounterScreen />
+        </SafeAreaView>
+      </DrawerMenu>
+    </View>
+  );
+}
+
+/** The notices stay in reach over the sheet, but not under a dialog. */
+function Notice() {
+  const covered = useAppSelector(selectDialogShown);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.passThrough]} {...hiddenLayer(covered)}>
+      <SaveNotice />
+      <UpdateNotice />
+    </View>
   );
 }
 
@@ -64,21 +81,21 @@ export function MainView() {
   useAppUpdates();
   usePageTitle();
   usePreloadLayers();
+  const closeTopLayer = useEscapeKey();
   const settingsAsked = useAppSelector(selectShowSettings);
-  const dialogAsked = useAppSelector((s) => !!s.modal.show);
+  const dialogAsked = useAppSelector(selectDialogShown);
   const hasCounter = useAppSelector((s) => selectSelectedCounter(s) !== undefined);
   // What the settings sheet and the dialogs lie over: their backdrops blur it on Android.
   const behindLayers = useRef<View>(null);
   return (
-    <View style={styles.container}>
+    <View style={styles.container} onAccessibilityEscape={closeTopLayer}>
       <BlurTargetView ref={behindLayers} style={styles.container}>
         {hasCounter ? <Content /> : null}
       </BlurTargetView>
       <BlurTargetContext.Provider value={behindLayers}>
         {hasCounter ? <Settings wanted={settingsAsked} /> : null}
         {hasCounter ? <HistoryLayer /> : null}
-        <SaveNotice />
-        <UpdateNotice />
+        <Notice />
         <Dialogs wanted={dialogAsked} />
       </BlurTargetContext.Provider>
       <LiveRegion />
@@ -89,4 +106,6 @@ export function MainView() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  passThrough: { pointerEvents: 'box-none' },
 });

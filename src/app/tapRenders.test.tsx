@@ -31,10 +31,13 @@ async function renderApp(count: number) {
  * that starts on one never counts), which `release` adds.
  */
 async function tap(testId: string, release: boolean) {
+  // With the drawer open the main screen is hidden from screen readers, and so from the
+  // default queries; the tap on the panel is the same.
+  const target = () => screen.getByTestId(testId, { includeHiddenElements: true });
   const stop = recordCommits();
-  fireEvent(screen.getByTestId(testId), 'pressIn');
-  fireEvent(screen.getByTestId(testId), 'pressOut');
-  if (release) fireEvent.press(screen.getByTestId(testId));
+  fireEvent(target(), 'pressIn');
+  fireEvent(target(), 'pressOut');
+  if (release) fireEvent.press(target());
   await act(async () => {});
   return stop();
 }

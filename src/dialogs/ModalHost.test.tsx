@@ -27,9 +27,9 @@ describe('ModalHost', () => {
     fireEvent.press(screen.getByTestId('modal-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(store.getState().modal).toMatchObject({ show: false, title: 'Reached' });
-    expect(screen.getByTestId('modal-title')).toHaveTextContent('Reached');
+    expect(screen.getByTestId('modal-title', { includeHiddenElements: true })).toHaveTextContent('Reached');
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(screen.queryByTestId('modal-box')).toBeNull();
+    expect(screen.queryByTestId('modal-box', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a dialog after one with acceptText shows the default label again', () => {
@@ -63,13 +63,13 @@ describe('ModalHost', () => {
   test('the cross shows with closeButton and hides without onClose; the overlay follows cancelOnOverlayPress', () => {
     const { store } = renderWithStore(<ModalHost />);
     show(store, { type: MODAL_ALERT, closeButton: true, cancelOnOverlayPress: false });
-    fireEvent.press(screen.getByTestId('modal-overlay'));
+    fireEvent.press(screen.getByTestId('modal-overlay', { includeHiddenElements: true }));
     expect(store.getState().modal.show).toBe(true);
     fireEvent.press(screen.getByTestId('modal-cross'));
     expect(store.getState().modal.show).toBe(false);
     show(store, { type: MODAL_ALERT });
     expect(screen.queryByTestId('modal-cross')).toBeNull();
-    fireEvent.press(screen.getByTestId('modal-overlay'));
+    fireEvent.press(screen.getByTestId('modal-overlay', { includeHiddenElements: true }));
     expect(store.getState().modal.show).toBe(false);
   });
 });
@@ -81,9 +81,9 @@ describe('a closing dialog', () => {
     show(store, { type: MODAL_ALERT, onAccept });
     fireEvent.press(screen.getByTestId('modal-accept'));
     act(() => void store.dispatch(saveModal({ show: false })));
-    fireEvent.press(screen.getByTestId('modal-accept'));
-    fireEvent.press(screen.getByTestId('modal-overlay'));
+    fireEvent.press(screen.getByTestId('modal-accept', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('modal-overlay', { includeHiddenElements: true }));
     expect(onAccept).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('modal-box')).toBeTruthy();
+    expect(screen.getByTestId('modal-box', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -8,9 +8,12 @@ import { openLink } from '../services/links';
 import { Logger } from '../services/logger';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectModal } from '../store/selectors';
-import { MODAL_RATE } from '../store/types';
+import { MODAL_RATE, type ModalState } from '../store/types';
+import type { StringTable } from '../i18n/types';
 import { BlurViewAnimated } from '../ui/controls/BlurViewAnimated';
 import { ANIMATION_DURATION } from '../ui/controls/easing';
+import { hiddenLayer } from '../ui/a11y/hiddenLayer';
+import { useModalSurface } from '../ui/a11y/useModalSurface';
 import { r } from '../ui/theme/scale';
 import { useTheme } from '../ui/theme/ThemeContext';
 import { CrossButton } from './CrossButton';
@@ -55,6 +58,12 @@ function useDialogPresence(show: boolean) {
   return { mounted: show || lingering, boxStyle };
 }
 
+/** The dialog's accessible name: the title it shows. */
+function dialogName(modal: ModalState, platform: string, texts: StringTable): string | undefined {
+  if (modal.type === MODAL_RATE) return platform === 'ios' ? texts.like_app : texts.rate_us;
+  return modal.title || undefined;
+}
+
 /** The one dialog of the app, drawn above everything from the `modal` slice. */
 export function ModalHost() {
   const modal = useAppSelector(selectModal);
@@ -62,6 +71,7 @@ export function ModalHost() {
   const texts = useTranslate();
   const theme = useTheme();
   const { mounted, boxStyle } = useDialogPresence(!!modal.show);
+  const surface = useModalSurface(!!modal.show);
   const handlers = useMemo(
     () =>
       modalHandlers(modal, {
@@ -78,41 +88,56 @@ export function ModalHost() {
 
   const buttons = modal.showButtons !== false && !(modal.type === MODAL_RATE && Platform.OS !== 'ios');
   return (
-    // While it fades out the dialog takes no more touches: its buttons act once.
-    <View style={[styles.container, { pointerEvents: modal.show ? 'auto' : 'none' }]}>
+    // While it fades out the dialog takes no more touches (its buttons act once), nor focus.
+    <View style={[styles.container, { pointerEvents: modal.show ? 'auto' : 'none' }]} {...hiddenLayer(!modal.show)}>
       <BlurViewAnimated show={!!modal.show} />
+      {/* Clicks and taps only: the keyboard and the screen reader close through Escape and
+          the back button, which do what this does. */}
       <Pressable
         testID="modal-overlay"
         accessibilityRole="button"
         accessibilityLabel={texts.a11y_close}
+        focusable={false}
+        aria-hidden
         style={StyleSheet.absoluteFill}
         onPress={handlers.handleOverlayPress}
       />
       <Animated.View style={boxStyle}>
-        <Pressable
-          testID="modal-box"
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={[
-            styles.box,
-            {
-              width: r(352),
-              borderRadius: r(28),
-              backgroundColor: theme.modalBackground,
-              overflow: modal.closeButton ? 'visible' : 'hidden',
-            },
-          ]}
+        <View
+          ref={surface}
+          testID="modal-dialog"
+          role="dialog"
+          // Not while it fades out: on iOS a modal view keeps the screen reader off the rest.
+          aria-modal={!!modal.show}
+          aria-label={dialogName(modal, Platform.OS, texts)}
+          tabIndex={-1}
+          style={styles.dialog}
         >
-          {/* Keyed to the showing: a dialog asked for again, even while it still fades out,
-              starts with fresh content and keeps nothing that was typed or chosen before. */}
-          <Fragment key={modal.showing}>
-            {modal.closeButton ? (
-              <CrossButton testID="modal-cross" onPress={handlers.handleCross} style={[styles.cross, { top: -r(15), right: -r(15) }]} />
-            ) : null}
-            <ModalContent modal={modal} platform={Platform.OS} />
-            {buttons ? <ModalButtonRow modal={modal} onAccept={handlers.handleOnSave} onCancel={handlers.handleCancel} /> : null}
-          </Fragment>
-        </Pressable>
+          <Pressable
+            testID="modal-box"
+            accessible={false}
+            onPress={Keyboard.dismiss}
+            style={[
+              styles.box,
+              {
+                width: r(352),
+                borderRadius: r(28),
+                backgroundColor: theme.modalBackground,
+                overflow: modal.closeButton ? 'visible' : 'hidden',
+              },
+            ]}
+          >
+            {/* Keyed to the showing: a dialog asked for again, even while it still fades out,
+                starts with fresh content and keeps nothing that was typed or chosen before. */}
+            <Fragment key={modal.showing}>
+              {modal.closeButton ? (
+                <CrossButton testID="modal-cross" onPress={handlers.handleCross} style={[styles.cross, { top: -r(15), right: -r(15) }]} />
+              ) : null}
+              <ModalContent modal={modal} platform={Platform.OS} />
+              {buttons ? <ModalButtonRow modal={modal} onAccept={handlers.handleOnSave} onCancel={handlers.handleCancel} /> : null}
+            </Fragment>
+          </Pressable>
+        </View>
       </Animated.View>
     </View>
   );
@@ -121,5 +146,7 @@ export function ModalHost() {
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 111, alignItems: 'center', justifyContent: 'center' },
   box: { alignItems: 'center' },
+  // Focus lands on the dialog itself; its controls show where the keyboard is.
+  dialog: { outlineWidth: 0 },
   cross: { position: 'absolute' },
 });

@@ -19,7 +19,7 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 const framed = () =>
   paletteKeys.filter((key) => screen.getByTestId(`swatch-${key}`).props.accessibilityState?.selected === true);
 const filledStars = () =>
-  [1, 2, 3, 4, 5].filter((i) => screen.getByTestId(`rate-star-${i}`).props.accessibilityState?.selected === true);
+  [1, 2, 3, 4, 5].filter((i) => screen.getByTestId(`rate-star-${i}`, { includeHiddenElements: true }).props.accessibilityState?.selected === true);
 const eventsNamed = (name: string) => jest.mocked(sendEvent).mock.calls.filter(([event]) => event === name);
 
 beforeEach(() => jest.mocked(sendEvent).mockClear());
@@ -37,7 +37,7 @@ describe('a dialog asked for again while it still fades out', () => {
     expect(store.getState().modal.show).toBe(false);
     // Still fading out: the earlier form is on screen when the next one is asked for.
     await wait(100);
-    expect(screen.getByTestId('new-counter-name').props.value).toBe('Push-ups');
+    expect(screen.getByTestId('new-counter-name', { includeHiddenElements: true }).props.value).toBe('Push-ups');
     open();
 
     expect(screen.getByTestId('new-counter-name').props.value).toBe('Tally Counter 1');
@@ -102,8 +102,8 @@ describe('the rate prompt once a rating is given', () => {
     act(() => showRate({ dispatch: store.dispatch }));
     fireEvent.press(screen.getByTestId(`rate-star-${first}`));
     fireEvent.press(screen.getByTestId('rate-submit'));
-    fireEvent.press(screen.getByTestId(`rate-star-${second}`));
-    fireEvent.press(screen.getByTestId('rate-submit'));
+    fireEvent.press(screen.getByTestId(`rate-star-${second}`, { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('rate-submit', { includeHiddenElements: true }));
 
     expect(store.getState().permanent.app_rate).toBe(first);
     expect(jest.mocked(sendEvent).mock.calls.filter(([event]) => event.startsWith('rate_stars_'))).toEqual([[`rate_stars_${first}`]]);

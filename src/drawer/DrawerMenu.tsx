@@ -8,6 +8,8 @@ import { setShowDrawerMenu } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { r } from '../ui/theme/scale';
 import { createPressGuard } from '../ui/controls/pressGuard';
+import { hiddenLayer } from '../ui/a11y/hiddenLayer';
+import { useModalSurface } from '../ui/a11y/useModalSurface';
 import { useTheme } from '../ui/theme/ThemeContext';
 import { DrawerPanContext } from './drawerPan';
 import { useDrawerMotion } from './useDrawerMotion';
@@ -42,15 +44,22 @@ export function DrawerMenu({ children, drawerScreen, forceShowDrawer }: DrawerMe
   const width = r(360);
   // Only a tap beside the panel closes it; a drag that starts there moves the drawer.
   const [outsideGuard] = useState(createPressGuard);
+  // For the keyboard and the screen reader the drawer is open exactly while the flag says so:
+  // the closing panel is out of reach at once, and the main screen is back.
+  const open = !!flag;
+  const surface = useModalSurface(open);
 
   return (
     <View style={styles.root}>
-      <Animated.View testID="drawer-main" style={[styles.main, mainStyle]}>{children}</Animated.View>
+      <Animated.View testID="drawer-main" style={[styles.main, mainStyle]} {...hiddenLayer(open)}>
+        {children}
+      </Animated.View>
       <View
+        ref={surface}
         testID="drawer-layer"
-        style={[StyleSheet.absoluteFill, { pointerEvents: touchable ? 'auto' : 'none' }]}
-        accessibilityElementsHidden={!touchable}
-        importantForAccessibility={touchable ? 'auto' : 'no-hide-descendants'}
+        tabIndex={-1}
+        style={[StyleSheet.absoluteFill, styles.layer, { pointerEvents: touchable ? 'auto' : 'none' }]}
+        {...hiddenLayer(!open)}
       >
         <Animated.View testID="drawer-dim" style={[StyleSheet.absoluteFill, styles.dim, dimStyle]} />
         <GestureDetector gesture={pan} touchAction="pan-y">
@@ -82,6 +91,8 @@ const styles = StyleSheet.create({
   // Clips the shifted main screen, which would otherwise widen a browser page.
   root: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   main: { flex: 1 },
+  // Focus rests on the layer only until Tab moves on to its controls.
+  layer: { outlineWidth: 0 },
   dim: { backgroundColor: '#00000080' },
   row: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '100%', flexDirection: 'row' },
   outside: { flex: 1 },

@@ -91,6 +91,8 @@ export type StringTable = {
   a11y_version: string;
   a11y_target_switch: string;
   a11y_close_drawer: string;
+  /** The name of the settings sheet for a screen reader. */
+  a11y_settings: string;
   /** The notice shown when writes to the device keep failing. */
   save_failed: string;
   /** The notice shown when a new version of the web app waits to take over. */

@@ -38,9 +38,9 @@ describe('showing and hiding', () => {
     fireEvent(screen.getByTestId('settings-close'), 'pressOut');
     expect(store.getState().temporal.showSettings).toBe(false);
     await wait(350);
-    expect(screen.getByTestId('settings-sheet')).toBeTruthy();
+    expect(screen.getByTestId('settings-sheet', { includeHiddenElements: true })).toBeTruthy();
     await wait(250);
-    expect(screen.queryByTestId('settings-sheet')).toBeNull();
+    expect(screen.queryByTestId('settings-sheet', { includeHiddenElements: true })).toBeNull();
   });
 
   test('the boxes start afresh at each opening: the first tap on the custom box is ignored again', async () => {
@@ -122,7 +122,7 @@ describe('the title row', () => {
   test('a tap beside the remove dialog cancels it', () => {
     const { stored, store } = openSheet({ name: 'Laps' });
     fireEvent(screen.getByTestId('settings-remove'), 'pressOut');
-    fireEvent.press(screen.getByTestId('modal-overlay'));
+    fireEvent.press(screen.getByTestId('modal-overlay', { includeHiddenElements: true }));
     expect(store.getState().modal.show).toBe(false);
     expect(stored()).toBeDefined();
   });
@@ -149,7 +149,7 @@ describe('the title row', () => {
     expect(screen.queryByTestId('modal-accept')).toBeNull();
     fireEvent.press(screen.getByTestId('swatch-brown2'));
     expect(stored()?.color).toBe('#4E342E');
-    expect(screen.getByTestId('settings-color')).toHaveStyle({ backgroundColor: '#4E342E' });
+    expect(screen.getByTestId('settings-color', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#4E342E' });
   });
 });
 

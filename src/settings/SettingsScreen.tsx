@@ -6,7 +6,9 @@ import { isOperationId, operations } from '../counter/record';
 import { useCounter } from '../counter/useCounter';
 import { useTranslate } from '../i18n/useTranslate';
 import { useAppSelector } from '../store/hooks';
-import { selectShowSettings } from '../store/selectors';
+import { selectDialogShown, selectShowSettings } from '../store/selectors';
+import { hiddenLayer } from '../ui/a11y/hiddenLayer';
+import { useModalSurface } from '../ui/a11y/useModalSurface';
 import { BlurViewAnimated } from '../ui/controls/BlurViewAnimated';
 import { r as liveR } from '../ui/theme/scale';
 import { useDimensions } from '../ui/theme/useDimensions';
@@ -76,7 +78,11 @@ function SettingsSections() {
  */
 export function SettingsScreen() {
   const show = useAppSelector(selectShowSettings);
+  // A dialog opened from the sheet lies over it: the sheet is then out of reach too.
+  const covered = useAppSelector(selectDialogShown);
+  const texts = useTranslate();
   const { inTree, offset } = useSheetPresence(show);
+  const surface = useModalSurface(show);
   const { r } = useDimensions();
   const insets = useSafeAreaInsets();
   const glide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
@@ -87,6 +93,15 @@ export function SettingsScreen() {
 
   return (
     <View
+      ref={surface}
+      testID="settings-layer"
+      role="dialog"
+      // Modal only while open and on top: on iOS a modal view keeps the screen reader off
+      // its siblings, and a dialog opened from the sheet is one of them.
+      aria-modal={show && !covered}
+      aria-label={texts.a11y_settings}
+      tabIndex={-1}
+      {...hiddenLayer(!show || covered)}
       style={styles.layer}
       onStartShouldSetResponder={() => keyboardShown}
       onResponderRelease={() => Keyboard.dismiss()}
@@ -111,7 +126,8 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
+  // Focus rests on the layer only until Tab moves on to the sheet's controls.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', outlineWidth: 0 },
   sheet: { flex: 1, width: '100%' },
   scroll: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },

@@ -15,3 +15,4 @@ export const selectHistoryCounterId = (s: RootState): number | undefined =>
 export const selectShowSettings = (s: RootState) => !!s.temporal.showSettings;
 export const selectDrawerShown = (s: RootState) => !!s.navigation.showDrawerMenu;
 export const selectModal = (s: RootState) => s.modal;
+export const selectDialogShown = (s: RootState) => !!s.modal.show;

@@ -84,6 +84,7 @@ const de: StringTable = {
   a11y_version: 'Version',
   a11y_target_switch: 'Benachrichtigen, wenn der Zielwert erreicht ist',
   a11y_close_drawer: 'Menü schließen',
+  a11y_settings: 'Zählereinstellungen',
   save_failed: 'Zählerstände können gerade nicht gespeichert werden. Die App versucht es weiter.',
   update_ready: 'Eine neue Version der App ist bereit.',
   update_reload: 'Neu laden',

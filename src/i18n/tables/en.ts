@@ -84,6 +84,7 @@ const en: StringTable = {
   a11y_version: 'Version',
   a11y_target_switch: 'Notify me when target value reached',
   a11y_close_drawer: 'Close menu',
+  a11y_settings: 'Counter settings',
   save_failed: 'Counts cannot be saved right now. The app keeps trying.',
   update_ready: 'A new version of the app is ready.',
   update_reload: 'Reload',

@@ -84,6 +84,7 @@ const es: StringTable = {
   a11y_version: 'Versión',
   a11y_target_switch: 'Avisarme al alcanzar el valor objetivo',
   a11y_close_drawer: 'Cerrar menú',
+  a11y_settings: 'Ajustes del contador',
   save_failed: 'Ahora mismo no se pueden guardar los conteos. La aplicación lo sigue intentando.',
   update_ready: 'Hay una nueva versión de la aplicación lista.',
   update_reload: 'Recargar',

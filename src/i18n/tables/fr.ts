@@ -84,6 +84,7 @@ const fr: StringTable = {
   a11y_version: 'Version',
   a11y_target_switch: 'M’avertir quand la valeur cible est atteinte',
   a11y_close_drawer: 'Fermer le menu',
+  a11y_settings: 'Réglages du compteur',
   save_failed: 'Les comptes ne peuvent pas être enregistrés pour le moment. L’application continue d’essayer.',
   update_ready: 'Une nouvelle version de l’application est prête.',
   update_reload: 'Recharger',

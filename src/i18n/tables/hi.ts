@@ -84,6 +84,7 @@ const hi: StringTable = {
   a11y_version: 'संस्करण',
   a11y_target_switch: 'लक्ष्य मान तक पहुँचने पर मुझे सूचित करें',
   a11y_close_drawer: 'मेन्यू बंद करें',
+  a11y_settings: 'काउंटर की सेटिंग्स',
   save_failed: 'अभी गिनती सहेजी नहीं जा सकती। ऐप कोशिश करता रहेगा।',
   update_ready: 'ऐप का नया संस्करण तैयार है।',
   update_reload: 'फिर से लोड करें',

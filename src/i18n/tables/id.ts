@@ -84,6 +84,7 @@ const id: StringTable = {
   a11y_version: 'Versi',
   a11y_target_switch: 'Beri tahu saya saat nilai target tercapai',
   a11y_close_drawer: 'Tutup menu',
+  a11y_settings: 'Pengaturan penghitung',
   save_failed: 'Hitungan tidak dapat disimpan saat ini. Aplikasi terus mencoba.',
   update_ready: 'Versi baru aplikasi sudah siap.',
   update_reload: 'Muat ulang',

@@ -84,6 +84,7 @@ const it: StringTable = {
   a11y_version: 'Versione',
   a11y_target_switch: 'Avvisami al raggiungimento del valore obiettivo',
   a11y_close_drawer: 'Chiudi il menu',
+  a11y_settings: 'Impostazioni del contatore',
   save_failed: 'Al momento i conteggi non possono essere salvati. L’app continua a riprovare.',
   update_ready: 'È pronta una nuova versione dell’app.',
   update_reload: 'Ricarica',

@@ -84,6 +84,7 @@ const ja: StringTable = {
   a11y_version: 'バージョン',
   a11y_target_switch: '目標値に達したら通知する',
   a11y_close_drawer: 'メニューを閉じる',
+  a11y_settings: 'カウンターの設定',
   save_failed: '現在カウントを保存できません。アプリは保存を試み続けます。',
   update_ready: 'アプリの新しいバージョンの準備ができました。',
   update_reload: '再読み込み',

@@ -84,6 +84,7 @@ const ko: StringTable = {
   a11y_version: '버전',
   a11y_target_switch: '목표값에 도달하면 알림',
   a11y_close_drawer: '메뉴 닫기',
+  a11y_settings: '카운터 설정',
   save_failed: '지금은 카운트를 저장할 수 없습니다. 앱이 계속 시도합니다.',
   update_ready: '앱의 새 버전이 준비되었습니다.',
   update_reload: '새로고침',

@@ -84,6 +84,7 @@ const nl: StringTable = {
   a11y_version: 'Versie',
   a11y_target_switch: 'Melding wanneer de doelwaarde is bereikt',
   a11y_close_drawer: 'Menu sluiten',
+  a11y_settings: 'Tellerinstellingen',
   save_failed: 'Tellingen kunnen nu niet worden opgeslagen. De app blijft het proberen.',
   update_ready: 'Er staat een nieuwe versie van de app klaar.',
   update_reload: 'Opnieuw laden',

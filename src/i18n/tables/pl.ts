@@ -84,6 +84,7 @@ const pl: StringTable = {
   a11y_version: 'Wersja',
   a11y_target_switch: 'Powiadom mnie po osiągnięciu wartości docelowej',
   a11y_close_drawer: 'Zamknij menu',
+  a11y_settings: 'Ustawienia licznika',
   save_failed: 'Nie można teraz zapisać liczników. Aplikacja wciąż próbuje.',
   update_ready: 'Nowa wersja aplikacji jest gotowa.',
   update_reload: 'Odśwież',

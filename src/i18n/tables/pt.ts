@@ -84,6 +84,7 @@ const pt: StringTable = {
   a11y_version: 'Versão',
   a11y_target_switch: 'Avisar quando o valor-alvo for atingido',
   a11y_close_drawer: 'Fechar menu',
+  a11y_settings: 'Configurações do contador',
   save_failed: 'Não é possível salvar as contagens agora. O aplicativo continua tentando.',
   update_ready: 'Uma nova versão do app está pronta.',
   update_reload: 'Recarregar',

@@ -84,6 +84,7 @@ const sv: StringTable = {
   a11y_version: 'Version',
   a11y_target_switch: 'Meddela mig när målvärdet nås',
   a11y_close_drawer: 'Stäng menyn',
+  a11y_settings: 'Räknarinställningar',
   save_failed: 'Räkningarna kan inte sparas just nu. Appen fortsätter att försöka.',
   update_ready: 'En ny version av appen är klar.',
   update_reload: 'Ladda om',

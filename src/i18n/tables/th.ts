@@ -84,6 +84,7 @@ const th: StringTable = {
   a11y_version: 'เวอร์ชัน',
   a11y_target_switch: 'แจ้งเตือนเมื่อถึงค่าเป้าหมาย',
   a11y_close_drawer: 'ปิดเมนู',
+  a11y_settings: 'การตั้งค่าตัวนับ',
   save_failed: 'ขณะนี้ไม่สามารถบันทึกการนับได้ แอปจะพยายามต่อไป',
   update_ready: 'แอปเวอร์ชันใหม่พร้อมแล้ว',
   update_reload: 'โหลดใหม่',

@@ -84,6 +84,7 @@ const tr: StringTable = {
   a11y_version: 'Sürüm',
   a11y_target_switch: 'Hedef değere ulaşıldığında bana bildir',
   a11y_close_drawer: 'Menüyü kapat',
+  a11y_settings: 'Sayaç ayarları',
   save_failed: 'Sayımlar şu anda kaydedilemiyor. Uygulama denemeye devam ediyor.',
   update_ready: 'Uygulamanın yeni sürümü hazır.',
   update_reload: 'Yeniden yükle',

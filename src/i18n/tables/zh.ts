@@ -84,6 +84,7 @@ const zh: StringTable = {
   a11y_version: '版本',
   a11y_target_switch: '达到目标值时提醒我',
   a11y_close_drawer: '关闭菜单',
+  a11y_settings: '计数器设置',
   save_failed: '目前无法保存计数。应用会继续尝试。',
   update_ready: '应用的新版本已准备就绪。',
   update_reload: '重新加载',

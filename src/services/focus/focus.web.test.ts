@@ -1,0 +1,101 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { View } from 'react-native';
+
+// The browser's own module (Jest otherwise picks the phones' one).
+const { focus } = jest.requireActual<typeof import('./index')>('./index.ts');
+
+// jsdom lays nothing out; every element counts as shown.
+beforeAll(() => {
+  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+});
+
+function page() {
+  document.body.innerHTML = `
+    <button id="opener">open</button>
+    <div id="layer" tabindex="-1"><button id="a">a</button><input id="b" /><button id="off" disabled>c</button><button id="c">c</button></div>
+    <div id="top" tabindex="-1"><button id="x">x</button><button id="y">y</button></div>`;
+  const $ = (id: string) => document.getElementById(id) as HTMLElement;
+  const asView = (id: string) => $(id) as unknown as View;
+  return { $, asView };
+}
+
+const tab = (shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+  document.activeElement?.dispatchEvent(event);
+  return event.defaultPrevented;
+};
+
+describe('focus in the browser', () => {
+  test('moves onto the layer, wraps Tab at both ends, and gives focus back to the opener', () => {
+    const { $, asView } = page();
+    $('opener').focus();
+    const giveBack = focus.remember();
+    focus.moveInto(asView('layer'));
+    expect(document.activeElement).toBe($('layer'));
+    const release = focus.trapTab(asView('layer'));
+
+    // From the layer itself Shift+Tab goes to its last control; past the last, back to the first.
+    expect(tab(true)).toBe(true);
+    expect(document.activeElement).toBe($('c'));
+    expect(tab()).toBe(true);
+    expect(document.activeElement).toBe($('a'));
+    // In between, the browser moves on by itself.
+    expect(tab()).toBe(false);
+
+    release();
+    giveBack();
+    expect(document.activeElement).toBe($('opener'));
+    // Once released, Tab is the browser's again.
+    $('c').focus();
+    expect(tab()).toBe(false);
+  });
+
+  test('focus that left the layer is brought back by the next Tab', () => {
+    const { $, asView } = page();
+    const release = focus.trapTab(asView('layer'));
+    $('opener').focus();
+    expect(tab()).toBe(true);
+    expect(document.activeElement).toBe($('a'));
+    release();
+  });
+
+  test('only the newest layer keeps Tab, and the older one takes over again when it closes', () => {
+    const { $, asView } = page();
+    const releaseLayer = focus.trapTab(asView('layer'));
+    const releaseTop = focus.trapTab(asView('top'));
+    $('y').focus();
+    tab();
+    expect(document.activeElement).toBe($('x'));
+    releaseTop();
+    $('c').focus();
+    tab();
+    expect(document.activeElement).toBe($('a'));
+    releaseLayer();
+  });
+
+  test('remembers the opener even when covering it took focus away first', () => {
+    const { $ } = page();
+    $('opener').focus();
+    $('opener').blur();
+    expect(document.activeElement).toBe(document.body);
+    const giveBack = focus.remember();
+    $('a').focus();
+    giveBack();
+    expect(document.activeElement).toBe($('opener'));
+  });
+
+  test.each([
+    ['is gone', (opener: HTMLElement) => opener.remove()],
+    ['is still covered', (opener: HTMLElement) => opener.setAttribute('inert', '')],
+  ])('gives nothing back when the opener %s', (_case, change) => {
+    const { $ } = page();
+    $('opener').focus();
+    const giveBack = focus.remember();
+    $('a').focus();
+    change($('opener'));
+    giveBack();
+    expect(document.activeElement).toBe($('a'));
+  });
+});

@@ -1,0 +1,70 @@
+import type { View } from 'react-native';
+
+import type { FocusService, GiveBack } from './types';
+
+// In the browser a view is its DOM element.
+const asElement = (surface: View | null) => surface as unknown as HTMLElement | null;
+const hasDocument = typeof document !== 'undefined';
+
+// The last element that took focus. A layer that opens makes the rest of the page inert,
+// which takes focus off its opener before the layer's effects run; this still knows it.
+let lastFocused: HTMLElement | null = null;
+if (hasDocument) {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  }, true);
+}
+
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+function tabbables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.hasAttribute('disabled') && !el.closest('[inert]') && el.getClientRects().length > 0,
+  );
+}
+
+// Open layers, the newest last: only the top one keeps Tab inside itself.
+const traps: HTMLElement[] = [];
+
+function onTab(event: KeyboardEvent) {
+  const root = traps[traps.length - 1];
+  if (event.key !== 'Tab' || !root) return;
+  const inside = tabbables(root);
+  const active = document.activeElement as HTMLElement | null;
+  const first = inside[0];
+  const last = inside[inside.length - 1];
+  let next: HTMLElement | undefined;
+  if (!first || !last) next = root;
+  else if (!active || !root.contains(active)) next = event.shiftKey ? last : first;
+  else if (event.shiftKey && (active === first || active === root)) next = last;
+  else if (!event.shiftKey && active === last) next = first;
+  if (!next) return;
+  event.preventDefault();
+  next.focus();
+}
+
+export const focus: FocusService = {
+  remember(): GiveBack {
+    if (!hasDocument) return () => {};
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+    return () => {
+      // Only onto a control that is still there and no longer covered.
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    };
+  },
+  moveInto(surface) {
+    asElement(surface)?.focus({ preventScroll: true });
+  },
+  trapTab(surface) {
+    const root = asElement(surface);
+    if (!hasDocument || !root) return () => {};
+    if (traps.length === 0) document.addEventListener('keydown', onTab, true);
+    traps.push(root);
+    return () => {
+      const at = traps.lastIndexOf(root);
+      if (at >= 0) traps.splice(at, 1);
+      if (traps.length === 0) document.removeEventListener('keydown', onTab, true);
+    };
+  },
+};
