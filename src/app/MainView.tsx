@@ -10,6 +10,7 @@ import { DrawerMenu } from '../drawer/DrawerMenu';
 import { HistoryLayer } from '../history/HistoryLayer';
 import { LiveRegion } from '../services/announcer/LiveRegion';
 import { useAppUpdates } from '../services/appUpdates/useAppUpdates';
+import { focus } from '../services/focus';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
 import { BlurTargetContext } from '../ui/controls/blurTarget';
@@ -82,6 +83,8 @@ export function MainView() {
   usePageTitle();
   usePreloadLayers();
   const closeTopLayer = useEscapeKey();
+  // The layers load on first use; who opened one must be known from the start.
+  useEffect(() => focus.watch(), []);
   const settingsAsked = useAppSelector(selectShowSettings);
   const dialogAsked = useAppSelector(selectDialogShown);
   const hasCounter = useAppSelector((s) => selectSelectedCounter(s) !== undefined);

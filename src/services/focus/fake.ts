@@ -7,6 +7,7 @@ export function createFakeFocus() {
   const calls: string[] = [];
   const surfaces: (View | null)[] = [];
   const focus: FocusService = {
+    watch: () => void calls.push('watch'),
     remember() {
       calls.push('remember');
       return () => void calls.push('give back');

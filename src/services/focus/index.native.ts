@@ -7,6 +7,7 @@ import type { FocusService } from './types';
  * marked modal), so its focus cannot leave the open layer; it is only moved onto it.
  */
 export const focus: FocusService = {
+  watch: () => {},
   remember: () => () => {},
   moveInto(surface) {
     if (surface) AccessibilityInfo.sendAccessibilityEvent(surface, 'focus');

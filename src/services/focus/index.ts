@@ -9,11 +9,20 @@ const hasDocument = typeof document !== 'undefined';
 // The last element that took focus. A layer that opens makes the rest of the page inert,
 // which takes focus off its opener before the layer's effects run; this still knows it.
 let lastFocused: HTMLElement | null = null;
-if (hasDocument) {
-  document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
-  }, true);
+let watching = false;
+
+function watch() {
+  if (!hasDocument || watching) return;
+  watching = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
 }
+watch();
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -44,6 +53,7 @@ function onTab(event: KeyboardEvent) {
 }
 
 export const focus: FocusService = {
+  watch,
   remember(): GiveBack {
     if (!hasDocument) return () => {};
     const active = document.activeElement;
