@@ -2,7 +2,7 @@ import type { View } from 'react-native';
 
 import type { FocusService } from './types';
 
-/** Records what focus was asked to do, in order: 'remember', 'move', 'trap', 'release', 'give back'. */
+/** Records what focus was asked to do, in order: 'watch', 'remember', 'move', 'trap', 'release', 'give back'. */
 export function createFakeFocus() {
   const calls: string[] = [];
   const surfaces: (View | null)[] = [];
