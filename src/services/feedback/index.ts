@@ -1,7 +1,8 @@
 import { Vibration } from 'react-native';
 
 import { playGoalSound } from './goalSound';
-import { GOAL_VIBRATION_PATTERN, type Feedback } from './types';
+import { createFeedback } from './preferred';
+import { GOAL_VIBRATION_PATTERN, type Feedback, type PlatformFeedback } from './types';
 
 // In the browser haptics are the Web Vibration API, where the browser has one.
 function vibrate(pattern: number | number[]): void {
@@ -12,12 +13,11 @@ function vibrate(pattern: number | number[]): void {
   }
 }
 
-export const feedback = {
-  pressed: () => vibrate(10),
-  toggled: () => vibrate(10),
-  goalReached: () => {
-    playGoalSound();
-    Vibration.vibrate(GOAL_VIBRATION_PATTERN);
-  },
-  goalDismissed: () => Vibration.cancel(),
-} satisfies Feedback;
+const browser = {
+  tick: () => vibrate(10),
+  chime: playGoalSound,
+  vibrateGoal: () => Vibration.vibrate(GOAL_VIBRATION_PATTERN),
+  stopVibration: () => Vibration.cancel(),
+} satisfies PlatformFeedback;
+
+export const feedback = createFeedback(browser) satisfies Feedback;
