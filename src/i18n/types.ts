@@ -72,6 +72,14 @@ export type StringTable = {
   /** The notice shown when writes to the device keep failing. */
   save_failed: string;
   a11y_dismiss_notice: string;
+  /** The app-wide preferences sheet: its title (also the menu entry), switches and help lines. */
+  preferences: string;
+  pref_keep_awake: string;
+  pref_volume_keys: string;
+  pref_volume_keys_help: string;
+  pref_vibration: string;
+  pref_chime: string;
+  pref_keys_help: string;
 };
 
 /** What the `language` slice may hold: a code, a language record, or nothing (follow the device). */

@@ -69,6 +69,13 @@ const de: StringTable = {
   a11y_close_drawer: 'Menü schließen',
   save_failed: 'Zählerstände können gerade nicht gespeichert werden. Die App versucht es weiter.',
   a11y_dismiss_notice: 'Hinweis ausblenden',
+  preferences: 'App-Einstellungen',
+  pref_keep_awake: 'Bildschirm beim Zählen eingeschaltet lassen',
+  pref_volume_keys: 'Mit den Lautstärketasten zählen',
+  pref_volume_keys_help: 'Lauter zählt, leiser macht rückgängig.',
+  pref_vibration: 'Beim Zählen vibrieren',
+  pref_chime: 'Ton beim Erreichen des Ziels',
+  pref_keys_help: 'Tastatur: Leertaste, Eingabe, ↑ oder + zählt; Rücktaste, ↓ oder − macht rückgängig.',
 };
 
 export default de;

@@ -69,6 +69,13 @@ const en: StringTable = {
   a11y_close_drawer: 'Close menu',
   save_failed: 'Counts cannot be saved right now. The app keeps trying.',
   a11y_dismiss_notice: 'Hide this notice',
+  preferences: 'Preferences',
+  pref_keep_awake: 'Keep the screen on while counting',
+  pref_volume_keys: 'Count with the volume buttons',
+  pref_volume_keys_help: 'Volume up counts, volume down undoes.',
+  pref_vibration: 'Vibrate when counting',
+  pref_chime: 'Play a sound when the target is reached',
+  pref_keys_help: 'Keyboard: Space, Enter, ↑ or + counts; Backspace, ↓ or − undoes.',
 };
 
 export default en;

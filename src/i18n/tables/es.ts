@@ -69,6 +69,13 @@ const es: StringTable = {
   a11y_close_drawer: 'Cerrar menú',
   save_failed: 'Ahora mismo no se pueden guardar los conteos. La aplicación lo sigue intentando.',
   a11y_dismiss_notice: 'Ocultar este aviso',
+  preferences: 'Preferencias',
+  pref_keep_awake: 'Mantener la pantalla encendida al contar',
+  pref_volume_keys: 'Contar con los botones de volumen',
+  pref_volume_keys_help: 'Subir el volumen cuenta, bajarlo deshace.',
+  pref_vibration: 'Vibrar al contar',
+  pref_chime: 'Sonido al alcanzar el objetivo',
+  pref_keys_help: 'Teclado: Espacio, Intro, ↑ o + cuenta; Retroceso, ↓ o − deshace.',
 };
 
 export default es;

@@ -69,6 +69,13 @@ const fr: StringTable = {
   a11y_close_drawer: 'Fermer le menu',
   save_failed: 'Les comptes ne peuvent pas être enregistrés pour le moment. L’application continue d’essayer.',
   a11y_dismiss_notice: 'Masquer cet avis',
+  preferences: 'Préférences',
+  pref_keep_awake: 'Garder l\'écran allumé pendant le comptage',
+  pref_volume_keys: 'Compter avec les touches de volume',
+  pref_volume_keys_help: 'Volume + compte, volume − annule.',
+  pref_vibration: 'Vibrer à chaque comptage',
+  pref_chime: 'Son quand l\'objectif est atteint',
+  pref_keys_help: 'Clavier : Espace, Entrée, ↑ ou + compte ; Retour arrière, ↓ ou − annule.',
 };
 
 export default fr;

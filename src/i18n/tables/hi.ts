@@ -69,6 +69,13 @@ const hi: StringTable = {
   a11y_close_drawer: 'मेन्यू बंद करें',
   save_failed: 'अभी गिनती सहेजी नहीं जा सकती। ऐप कोशिश करता रहेगा।',
   a11y_dismiss_notice: 'यह सूचना छिपाएँ',
+  preferences: 'प्राथमिकताएँ',
+  pref_keep_awake: 'गिनती के दौरान स्क्रीन चालू रखें',
+  pref_volume_keys: 'वॉल्यूम बटनों से गिनें',
+  pref_volume_keys_help: 'वॉल्यूम बढ़ाने से गिनती, घटाने से पूर्ववत।',
+  pref_vibration: 'गिनते समय कंपन करें',
+  pref_chime: 'लक्ष्य पूरा होने पर ध्वनि चलाएँ',
+  pref_keys_help: 'कीबोर्ड: Space, Enter, ↑ या + से गिनती; Backspace, ↓ या − से पूर्ववत।',
 };
 
 export default hi;

@@ -69,6 +69,13 @@ const id: StringTable = {
   a11y_close_drawer: 'Tutup menu',
   save_failed: 'Hitungan tidak dapat disimpan saat ini. Aplikasi terus mencoba.',
   a11y_dismiss_notice: 'Sembunyikan pemberitahuan ini',
+  preferences: 'Preferensi',
+  pref_keep_awake: 'Biarkan layar tetap menyala saat menghitung',
+  pref_volume_keys: 'Hitung dengan tombol volume',
+  pref_volume_keys_help: 'Volume naik menghitung, volume turun membatalkan.',
+  pref_vibration: 'Bergetar saat menghitung',
+  pref_chime: 'Bunyikan suara saat target tercapai',
+  pref_keys_help: 'Papan ketik: Spasi, Enter, ↑ atau + menghitung; Backspace, ↓ atau − membatalkan.',
 };
 
 export default id;

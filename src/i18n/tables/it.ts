@@ -69,6 +69,13 @@ const it: StringTable = {
   a11y_close_drawer: 'Chiudi il menu',
   save_failed: 'Al momento i conteggi non possono essere salvati. L’app continua a riprovare.',
   a11y_dismiss_notice: 'Nascondi questo avviso',
+  preferences: 'Preferenze',
+  pref_keep_awake: 'Tieni lo schermo acceso durante il conteggio',
+  pref_volume_keys: 'Conta con i tasti del volume',
+  pref_volume_keys_help: 'Volume su conta, volume giù annulla.',
+  pref_vibration: 'Vibra a ogni conteggio',
+  pref_chime: 'Suono al raggiungimento dell\'obiettivo',
+  pref_keys_help: 'Tastiera: Spazio, Invio, ↑ o + conta; Backspace, ↓ o − annulla.',
 };
 
 export default it;

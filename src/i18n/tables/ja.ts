@@ -69,6 +69,13 @@ const ja: StringTable = {
   a11y_close_drawer: 'メニューを閉じる',
   save_failed: '現在カウントを保存できません。アプリは保存を試み続けます。',
   a11y_dismiss_notice: 'このお知らせを閉じる',
+  preferences: '環境設定',
+  pref_keep_awake: 'カウント中は画面をオンのままにする',
+  pref_volume_keys: '音量ボタンでカウント',
+  pref_volume_keys_help: '音量アップでカウント、音量ダウンで取り消し。',
+  pref_vibration: 'カウント時に振動',
+  pref_chime: '目標到達時に音を鳴らす',
+  pref_keys_help: 'キーボード：Space、Enter、↑、+ でカウント、Backspace、↓、− で取り消し。',
 };
 
 export default ja;

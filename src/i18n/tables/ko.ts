@@ -69,6 +69,13 @@ const ko: StringTable = {
   a11y_close_drawer: '메뉴 닫기',
   save_failed: '지금은 카운트를 저장할 수 없습니다. 앱이 계속 시도합니다.',
   a11y_dismiss_notice: '이 알림 숨기기',
+  preferences: '환경설정',
+  pref_keep_awake: '카운트하는 동안 화면 켜 두기',
+  pref_volume_keys: '볼륨 버튼으로 카운트',
+  pref_volume_keys_help: '볼륨 올리기는 카운트, 내리기는 실행 취소.',
+  pref_vibration: '카운트할 때 진동',
+  pref_chime: '목표 도달 시 소리 재생',
+  pref_keys_help: '키보드: Space, Enter, ↑ 또는 +는 카운트, Backspace, ↓ 또는 −는 실행 취소.',
 };
 
 export default ko;

@@ -69,6 +69,13 @@ const nl: StringTable = {
   a11y_close_drawer: 'Menu sluiten',
   save_failed: 'Tellingen kunnen nu niet worden opgeslagen. De app blijft het proberen.',
   a11y_dismiss_notice: 'Deze melding verbergen',
+  preferences: 'Voorkeuren',
+  pref_keep_awake: 'Scherm aan houden tijdens het tellen',
+  pref_volume_keys: 'Tellen met de volumeknoppen',
+  pref_volume_keys_help: 'Volume omhoog telt, volume omlaag maakt ongedaan.',
+  pref_vibration: 'Trillen bij het tellen',
+  pref_chime: 'Geluid bij het bereiken van het doel',
+  pref_keys_help: 'Toetsenbord: spatie, Enter, ↑ of + telt; Backspace, ↓ of − maakt ongedaan.',
 };
 
 export default nl;

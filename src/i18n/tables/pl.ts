@@ -69,6 +69,13 @@ const pl: StringTable = {
   a11y_close_drawer: 'Zamknij menu',
   save_failed: 'Nie można teraz zapisać liczników. Aplikacja wciąż próbuje.',
   a11y_dismiss_notice: 'Ukryj to powiadomienie',
+  preferences: 'Preferencje',
+  pref_keep_awake: 'Nie wygaszaj ekranu podczas liczenia',
+  pref_volume_keys: 'Licz przyciskami głośności',
+  pref_volume_keys_help: 'Głośniej liczy, ciszej cofa.',
+  pref_vibration: 'Wibracja przy liczeniu',
+  pref_chime: 'Dźwięk po osiągnięciu celu',
+  pref_keys_help: 'Klawiatura: spacja, Enter, ↑ lub + liczy; Backspace, ↓ lub − cofa.',
 };
 
 export default pl;

@@ -69,6 +69,13 @@ const pt: StringTable = {
   a11y_close_drawer: 'Fechar menu',
   save_failed: 'Não é possível salvar as contagens agora. O aplicativo continua tentando.',
   a11y_dismiss_notice: 'Ocultar este aviso',
+  preferences: 'Preferências',
+  pref_keep_awake: 'Manter a tela ligada durante a contagem',
+  pref_volume_keys: 'Contar com os botões de volume',
+  pref_volume_keys_help: 'Aumentar o volume conta, diminuir desfaz.',
+  pref_vibration: 'Vibrar ao contar',
+  pref_chime: 'Som ao atingir a meta',
+  pref_keys_help: 'Teclado: Espaço, Enter, ↑ ou + conta; Backspace, ↓ ou − desfaz.',
 };
 
 export default pt;

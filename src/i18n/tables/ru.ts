@@ -69,6 +69,13 @@ const ru: StringTable = {
   a11y_close_drawer: 'Закрыть меню',
   save_failed: 'Сейчас не удаётся сохранить счёт. Приложение продолжает попытки.',
   a11y_dismiss_notice: 'Скрыть это уведомление',
+  preferences: 'Настройки приложения',
+  pref_keep_awake: 'Не выключать экран во время счёта',
+  pref_volume_keys: 'Считать кнопками громкости',
+  pref_volume_keys_help: 'Громче — счёт, тише — отмена.',
+  pref_vibration: 'Вибрация при счёте',
+  pref_chime: 'Звук при достижении цели',
+  pref_keys_help: 'Клавиатура: пробел, Enter, ↑ или + — счёт; Backspace, ↓ или − — отмена.',
 };
 
 export default ru;

@@ -69,6 +69,13 @@ const sv: StringTable = {
   a11y_close_drawer: 'Stäng menyn',
   save_failed: 'Räkningarna kan inte sparas just nu. Appen fortsätter att försöka.',
   a11y_dismiss_notice: 'Dölj det här meddelandet',
+  preferences: 'Appinställningar',
+  pref_keep_awake: 'Håll skärmen tänd under räkningen',
+  pref_volume_keys: 'Räkna med volymknapparna',
+  pref_volume_keys_help: 'Volym upp räknar, volym ned ångrar.',
+  pref_vibration: 'Vibrera vid räkning',
+  pref_chime: 'Ljud när målet nås',
+  pref_keys_help: 'Tangentbord: mellanslag, Enter, ↑ eller + räknar; backsteg, ↓ eller − ångrar.',
 };
 
 export default sv;

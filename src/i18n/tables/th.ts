@@ -69,6 +69,13 @@ const th: StringTable = {
   a11y_close_drawer: 'ปิดเมนู',
   save_failed: 'ขณะนี้ไม่สามารถบันทึกการนับได้ แอปจะพยายามต่อไป',
   a11y_dismiss_notice: 'ซ่อนการแจ้งเตือนนี้',
+  preferences: 'การตั้งค่าแอป',
+  pref_keep_awake: 'เปิดหน้าจอค้างไว้ขณะนับ',
+  pref_volume_keys: 'นับด้วยปุ่มปรับระดับเสียง',
+  pref_volume_keys_help: 'เพิ่มเสียงเพื่อนับ ลดเสียงเพื่อเลิกทำ',
+  pref_vibration: 'สั่นเมื่อนับ',
+  pref_chime: 'เล่นเสียงเมื่อถึงเป้าหมาย',
+  pref_keys_help: 'แป้นพิมพ์: Space, Enter, ↑ หรือ + เพื่อนับ; Backspace, ↓ หรือ − เพื่อเลิกทำ',
 };
 
 export default th;

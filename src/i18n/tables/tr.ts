@@ -69,6 +69,13 @@ const tr: StringTable = {
   a11y_close_drawer: 'Menüyü kapat',
   save_failed: 'Sayımlar şu anda kaydedilemiyor. Uygulama denemeye devam ediyor.',
   a11y_dismiss_notice: 'Bu bildirimi gizle',
+  preferences: 'Tercihler',
+  pref_keep_awake: 'Sayarken ekranı açık tut',
+  pref_volume_keys: 'Ses tuşlarıyla say',
+  pref_volume_keys_help: 'Sesi açmak sayar, kısmak geri alır.',
+  pref_vibration: 'Sayarken titret',
+  pref_chime: 'Hedefe ulaşınca ses çal',
+  pref_keys_help: 'Klavye: Boşluk, Enter, ↑ veya + sayar; Geri tuşu, ↓ veya − geri alır.',
 };
 
 export default tr;

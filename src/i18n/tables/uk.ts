@@ -69,6 +69,13 @@ const uk: StringTable = {
   a11y_close_drawer: 'Закрити меню',
   save_failed: 'Зараз не вдається зберегти лік. Застосунок продовжує спроби.',
   a11y_dismiss_notice: 'Приховати це сповіщення',
+  preferences: 'Налаштування застосунку',
+  pref_keep_awake: 'Не вимикати екран під час лічби',
+  pref_volume_keys: 'Лічити кнопками гучності',
+  pref_volume_keys_help: 'Гучніше — лічба, тихіше — скасування.',
+  pref_vibration: 'Вібрація під час лічби',
+  pref_chime: 'Звук у разі досягнення цілі',
+  pref_keys_help: 'Клавіатура: пробіл, Enter, ↑ або + — лічба; Backspace, ↓ або − — скасування.',
 };
 
 export default uk;

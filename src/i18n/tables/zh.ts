@@ -69,6 +69,13 @@ const zh: StringTable = {
   a11y_close_drawer: '关闭菜单',
   save_failed: '目前无法保存计数。应用会继续尝试。',
   a11y_dismiss_notice: '隐藏此通知',
+  preferences: '偏好设置',
+  pref_keep_awake: '计数时保持屏幕常亮',
+  pref_volume_keys: '用音量键计数',
+  pref_volume_keys_help: '音量加计数，音量减撤销。',
+  pref_vibration: '计数时振动',
+  pref_chime: '达到目标时播放提示音',
+  pref_keys_help: '键盘：空格、回车、↑ 或 + 计数；退格、↓ 或 − 撤销。',
 };
 
 export default zh;
