@@ -10,6 +10,11 @@ export interface PermanentState {
   show_rate_view?: number;
   /** Comes only from the remote settings; any value other than a number never matches. */
   showRateAfterCount?: unknown;
+  /** The user's preferences; absent (or not true/false) means the app's first behaviour. */
+  keepAwake?: unknown;
+  countWithVolumeKeys?: unknown;
+  vibrateOnCount?: unknown;
+  goalChime?: unknown;
   /** Further keys merged in from the remote settings document. */
   [key: string]: unknown;
 }
@@ -21,6 +26,8 @@ export interface TemporalState {
   rate_prompted_at?: number;
   /** True while the notice that counts cannot be saved is shown (at most once a run). */
   saveNotice?: boolean;
+  /** True while the preferences sheet is open. */
+  showPreferences?: boolean;
 }
 
 /** A language code, a record holding one, or none (the texts follow the device). */
