@@ -7,6 +7,13 @@ import { HeaderBar } from '../counter/HeaderBar';
 import { ModalHost } from '../dialogs/ModalHost';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { DrawerScreen } from '../drawer/DrawerScreen';
+import { useCountingKeys } from '../keyboard/useCountingKeys';
+import { PreferencesLayer } from '../preferences/PreferencesLayer';
+import {
+  useFeedbackPreferences,
+  useKeepAwakePreference,
+  useVolumeKeysPreference,
+} from '../preferences/usePreferenceEffects';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
 import { SettingsScreen } from '../settings/SettingsScreen';
@@ -16,6 +23,11 @@ import { SaveNotice } from './SaveNotice';
 import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
 
 function Content() {
+  // Counting from the keyboard and the volume buttons, and the screen kept on, belong to the
+  // counter screen: they end when it leaves.
+  useCountingKeys();
+  useKeepAwakePreference();
+  useVolumeKeysPreference();
   return (
     <DrawerMenu drawerScreen={<DrawerScreen />}>
       <SafeAreaView edges={['top']} style={styles.container}>
@@ -33,11 +45,13 @@ export function MainView() {
   useFirstCounter();
   useStartCount();
   useVersionCheck();
+  useFeedbackPreferences();
   const hasCounter = useAppSelector((s) => selectSelectedCounter(s) !== undefined);
   return (
     <View style={styles.container}>
       {hasCounter ? <Content /> : null}
       {hasCounter ? <SettingsScreen /> : null}
+      {hasCounter ? <PreferencesLayer /> : null}
       <SaveNotice />
       <ModalHost />
       <RemoteSettingsLoader />

@@ -8,6 +8,7 @@ import { sendEvent } from '../services/analytics';
 import { openLinkEvent } from '../services/analytics/events';
 import { openLink } from '../services/links';
 import { Logger } from '../services/logger';
+import { saveTemporal, setShowDrawerMenu } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { r } from '../ui/theme/scale';
 import { MenuItem } from './MenuItem';
@@ -26,6 +27,11 @@ export function MenuItems() {
   );
 
   const showOtherApps = () => void openLink(texts.website_link);
+  // The drawer makes way for the sheet; closing the sheet goes back to the counter.
+  const showPreferences = () => {
+    dispatch(setShowDrawerMenu(false));
+    dispatch(saveTemporal({ showPreferences: true }));
+  };
   const handleAction = (item: MenuLink) => {
     sendEvent(openLinkEvent(item.id));
     void openLink(item.link);
@@ -36,6 +42,7 @@ export function MenuItems() {
       <MenuItem testID="menu-rate" icon="rate" title={texts.rate_us} onPress={() => showRate({ dispatch })} />
       <MenuItem testID="menu-share" icon="share" title={texts.share_app} onPress={() => void shareApp(texts)} />
       <MenuItem testID="menu-apps" icon="apps" title={texts.our_other_apps} onPress={showOtherApps} />
+      <MenuItem testID="menu-preferences" icon="controls" title={texts.preferences} onPress={showPreferences} />
       {texts.s_other.items.map((item) => (
         <MenuItem
           key={item.id}
