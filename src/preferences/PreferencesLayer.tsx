@@ -1,10 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
 
 import { useAppSelector } from '../store/hooks';
+import { loadPreferencesSheet } from './loadSheet';
 import { selectShowPreferences } from './preferences';
 
 // Loaded when first opened, so the first screen carries none of the sheet's code.
-const PreferencesSheet = lazy(() => import('./PreferencesSheet'));
+const PreferencesSheet = lazy(loadPreferencesSheet);
 
 /** Holds the preferences sheet from its first opening on; until then, nothing. */
 export function PreferencesLayer() {
