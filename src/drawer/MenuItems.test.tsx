@@ -26,10 +26,18 @@ beforeEach(() => {
 });
 
 describe('the menu', () => {
-  test('lists rate, share, other apps, the three links and the version, in that order', () => {
+  test('lists rate, share, other apps, preferences, the three links and the version, in that order', () => {
     renderWithStore(<MenuItems />);
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels).toEqual(['Rate us', 'Share app', 'Our other apps', 'Privacy policy', 'Terms of service', 'Contact with developers']);
+    expect(labels).toEqual([
+      'Rate us',
+      'Share app',
+      'Our other apps',
+      'Preferences',
+      'Privacy policy',
+      'Terms of service',
+      'Contact with developers',
+    ]);
     expect(screen.getByTestId('version')).toBeTruthy();
   });
 
