@@ -245,10 +245,12 @@ describe('values that always fit', () => {
         expectNoPageErrors(pageErrors);
       });
 
-      test(`${template} at ${width}×${height}: infinity, reached by multiplying, shows whole`, async (t) => {
+      // Counting never overflows to ∞ (×10 at the top of the range leaves the value), so the
+      // value comes as a saved Infinity, which a tap leaves as it is.
+      test(`${template} at ${width}×${height}: a saved infinity shows whole`, async (t) => {
         const { page, pageErrors } = await openApp(t, {
           viewport: { width, height },
-          storage: { root: saved({ template, amount: 1.7e308, operation: 'MULTIPLICATION', count: 10 }) },
+          storage: { root: saved({ template, amount: 'Infinity', operation: 'MULTIPLICATION', count: 10 }) },
         });
         await byTestId(page, 'counter-value').waitFor();
         await byTestId(page, template === 'TEMPLATE_BUTTON' ? 'counter-apply' : 'counter-step').click();
