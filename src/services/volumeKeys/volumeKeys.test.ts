@@ -26,7 +26,8 @@ function mockManager(startVolume = 0.8) {
     volume = Math.min(1, Math.max(0, volume + step / 15));
     listeners.forEach((l) => l({ volume }));
   };
-  return { manager, press, subscription, volume: () => volume };
+  const emit = (result: { volume: number; type?: string }) => listeners.forEach((l) => l(result));
+  return { manager, press, emit, subscription, volume: () => volume };
 }
 
 const settle = async () => {
@@ -95,6 +96,24 @@ describe('volume buttons on phones', () => {
     const service = loadPhone({ executionEnvironment: 'storeClient' });
     expect(service.available()).toBe(false);
     expect(() => service.listen(jest.fn())()).not.toThrow();
+  });
+
+  test('other streams (ring, alarm) count nothing, and a module that cannot listen changes nothing', async () => {
+    const device = mockManager(0.8);
+    const presses: string[] = [];
+    loadPhone({ manager: device.manager }).listen((d) => presses.push(d));
+    await settle();
+    device.emit({ volume: 0.9, type: 'ring' });
+    expect(presses).toEqual([]);
+
+    const broken = mockManager(0.8);
+    broken.manager.addVolumeListener.mockImplementation(() => {
+      throw new Error('not linked');
+    });
+    const stop = loadPhone({ manager: broken.manager }).listen(jest.fn());
+    await settle();
+    expect(broken.manager.setVolume).not.toHaveBeenCalled();
+    expect(() => stop()).not.toThrow();
   });
 
   test('not offered in a build without the native module', () => {
