@@ -39,7 +39,7 @@ export default function PreferencesSheet() {
         accessibilityViewIsModal
         style={[styles.sheet, { marginTop: insets.top, maxWidth: r(414) }, glide]}
       >
-        <View style={[styles.titleRow, { marginTop: r(16), padding: r(16) }]}>
+        <View style={[styles.titleRow, { marginTop: r(16), paddingVertical: r(16), paddingLeft: r(26), paddingRight: r(16) }]}>
           <Text accessibilityRole="header" numberOfLines={1} style={{ flex: 1, fontSize: r(24), lineHeight: r(30) }}>
             {texts.preferences}
           </Text>
