@@ -8,6 +8,14 @@ import { CounterScreen } from '../counter/CounterScreen';
 import { HeaderBar } from '../counter/HeaderBar';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { HistoryLayer } from '../history/HistoryLayer';
+import { useCountingKeys } from '../keyboard/useCountingKeys';
+import { selectShowPreferences } from '../preferences/preferences';
+import { PreferencesLayer } from '../preferences/PreferencesLayer';
+import {
+  useFeedbackPreferences,
+  useKeepAwakePreference,
+  useVolumeKeysPreference,
+} from '../preferences/usePreferenceEffects';
 import { LiveRegion } from '../services/announcer/LiveRegion';
 import { useAppUpdates } from '../services/appUpdates/useAppUpdates';
 import { focus } from '../services/focus';
@@ -15,7 +23,7 @@ import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsL
 import { useVersionCheck } from '../services/versionCheck';
 import { BlurTargetContext } from '../ui/controls/blurTarget';
 import { useAppSelector } from '../store/hooks';
-import { selectDialogShown, selectSelectedCounter, selectShowSettings } from '../store/selectors';
+import { selectDialogShown, selectHistoryCounterId, selectSelectedCounter, selectShowSettings } from '../store/selectors';
 import { hiddenLayer } from '../ui/a11y/hiddenLayer';
 import { deferredLayer } from './layers/deferredLayer';
 import { layerLoaders } from './layers';
@@ -46,8 +54,15 @@ function usePreloadLayers() {
 
 function Content() {
   const drawerAsked = useAppSelector((s) => !!s.navigation.showDrawerMenu);
-  // Under the settings sheet or a dialog the drawer and the counter are out of reach.
-  const covered = useAppSelector((s) => selectShowSettings(s) || selectDialogShown(s));
+  // Under a sheet, the statistics or a dialog the drawer and the counter are out of reach.
+  const covered = useAppSelector(
+    (s) => selectShowSettings(s) || selectShowPreferences(s) || selectHistoryCounterId(s) !== undefined || selectDialogShown(s),
+  );
+  // Counting from the keyboard and the volume buttons, and the screen kept on, belong to the
+  // counter screen: they end when it leaves.
+  useCountingKeys();
+  useKeepAwakePreference();
+  useVolumeKeysPreference();
   return (
     <View style={styles.fill} {...hiddenLayer(covered)}>
       <DrawerMenu drawerScreen={<DrawerContent wanted={drawerAsked} />}>
@@ -82,6 +97,7 @@ export function MainView() {
   useAppUpdates();
   usePageTitle();
   usePreloadLayers();
+  useFeedbackPreferences();
   const closeTopLayer = useEscapeKey();
   // The layers load on first use; who opened one must be known from the start.
   useEffect(() => focus.watch(), []);
@@ -98,6 +114,7 @@ export function MainView() {
       <BlurTargetContext.Provider value={behindLayers}>
         {hasCounter ? <Settings wanted={settingsAsked} /> : null}
         {hasCounter ? <HistoryLayer /> : null}
+        {hasCounter ? <PreferencesLayer /> : null}
         <Notice />
         <Dialogs wanted={dialogAsked} />
       </BlurTargetContext.Provider>

@@ -109,6 +109,29 @@ describe('handleBackPress', () => {
   });
 });
 
+describe('the statistics screen and the preferences sheet', () => {
+  // Statistics open over the settings sheet they came from; the preferences from the menu.
+  const over = (temporal: RootState['temporal'], payload: ModalPayload = { show: false }): RootState => ({
+    ...stateWith(payload, false, false),
+    temporal,
+  });
+
+  test.each([
+    ['statistics over the sheet', { showSettings: true, showHistory: 7 }, 'history', { showSettings: true, showHistory: false }],
+    ['preferences', { showPreferences: true }, 'preferences', { showPreferences: false }],
+    ['statistics and preferences', { showHistory: 7, showPreferences: true }, 'history', { showHistory: false, showPreferences: true }],
+  ] as const)('%s: back closes only the top one', (_name, temporal, expected, after) => {
+    expect(backAction(over({ ...temporal }))).toBe(expected);
+    const store = createAppStore(memoryStorage(), over({ ...temporal })).store;
+    expect(handleBackPress(store)).toBe(true);
+    expect(store.getState().temporal).toMatchObject(after);
+  });
+
+  test('a dialog over the statistics closes first', () => {
+    expect(backAction(over({ showHistory: 7 }, { type: MODAL_ALERT, show: true }))).toBe('dialog-overlay');
+  });
+});
+
 describe('useAndroidBack', () => {
   test('listens to the back button while mounted, and stops when unmounted', () => {
     const remove = jest.fn();

@@ -8,6 +8,9 @@ export type BackAction =
   | 'dialog-cross'
   /** The dialog ignores the overlay and has no cross: back does nothing while it shows. */
   | 'dialog-stay'
+  /** The statistics screen, which lies over the settings sheet it was opened from. */
+  | 'history'
+  | 'preferences'
   | 'settings'
   | 'drawer'
   /** Nothing is open: the system handles back and leaves the app. */
@@ -15,12 +18,17 @@ export type BackAction =
 
 type BackState = Pick<RootState, 'modal' | 'temporal' | 'navigation'>;
 
-/** The topmost open layer decides: a dialog, then the settings sheet, then the drawer. */
+/**
+ * The topmost open layer decides: a dialog, then the statistics screen, the preferences
+ * sheet, the settings sheet, then the drawer.
+ */
 export function backAction({ modal, temporal, navigation }: BackState): BackAction {
   if (modal.show) {
     if (modal.cancelOnOverlayPress) return 'dialog-overlay';
     return modal.closeButton ? 'dialog-cross' : 'dialog-stay';
   }
+  if (typeof temporal.showHistory === 'number') return 'history';
+  if (temporal.showPreferences) return 'preferences';
   if (temporal.showSettings) return 'settings';
   if (navigation.showDrawerMenu) return 'drawer';
   return 'leave';

@@ -26,10 +26,19 @@ beforeEach(() => {
 });
 
 describe('the menu', () => {
-  test('lists rate, share, backup, other apps, the three links and the version, in that order', () => {
+  test('lists rate, share, backup, preferences, other apps, the three links and the version, in that order', () => {
     renderWithStore(<MenuItems />);
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels).toEqual(['Rate us', 'Share app', 'Backup and restore', 'Our other apps', 'Privacy policy', 'Terms of service', 'Contact with developers']);
+    expect(labels).toEqual([
+      'Rate us',
+      'Share app',
+      'Backup and restore',
+      'Preferences',
+      'Our other apps',
+      'Privacy policy',
+      'Terms of service',
+      'Contact with developers',
+    ]);
     expect(screen.getByTestId('version')).toBeTruthy();
   });
 

@@ -9,7 +9,7 @@ import { sendEvent } from '../services/analytics';
 import { openLinkEvent } from '../services/analytics/events';
 import { openLink } from '../services/links';
 import { Logger } from '../services/logger';
-import { saveModal } from '../store/actions';
+import { saveModal, saveTemporal, setShowDrawerMenu } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { r } from '../ui/theme/scale';
 import { MenuItem } from './MenuItem';
@@ -28,6 +28,11 @@ export function MenuItems() {
   );
 
   const showOtherApps = () => void openLink(texts.website_link);
+  // The drawer makes way for the sheet; closing the sheet goes back to the counter.
+  const showPreferences = () => {
+    dispatch(setShowDrawerMenu(false));
+    dispatch(saveTemporal({ showPreferences: true }));
+  };
   const handleAction = (item: MenuLink) => {
     sendEvent(openLinkEvent(item.id));
     void openLink(item.link);
@@ -38,6 +43,7 @@ export function MenuItems() {
       <MenuItem testID="menu-rate" icon="rate" title={texts.rate_us} onPress={() => showRate({ dispatch })} />
       <MenuItem testID="menu-share" icon="share" title={texts.share_app} onPress={() => void shareApp(texts)} />
       <MenuItem testID="menu-backup" icon="backup" title={texts.backup_restore} onPress={() => dispatch(saveModal(backupRequest()))} />
+      <MenuItem testID="menu-preferences" icon="controls" title={texts.preferences} onPress={showPreferences} />
       <MenuItem testID="menu-apps" icon="apps" title={texts.our_other_apps} onPress={showOtherApps} />
       {texts.s_other.items.map((item) => (
         <MenuItem

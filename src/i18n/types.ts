@@ -125,6 +125,14 @@ export type StringTable = {
   a11y_announce_value: string;
   /** Spoken when a count lands on the target: "{name}" and the "{value}" reached. */
   a11y_announce_goal: string;
+  /** The app-wide preferences sheet: its title (also the menu entry), switches and help lines. */
+  preferences: string;
+  pref_keep_awake: string;
+  pref_volume_keys: string;
+  pref_volume_keys_help: string;
+  pref_vibration: string;
+  pref_chime: string;
+  pref_keys_help: string;
 };
 
 /** What the `language` slice may hold: a code, a language record, or nothing (follow the device). */

@@ -10,6 +10,11 @@ export interface PermanentState {
   show_rate_view?: number;
   /** Comes only from the remote settings; any value other than a number never matches. */
   showRateAfterCount?: unknown;
+  /** The user's preferences; absent (or not true/false) means the app's first behaviour. */
+  keepAwake?: unknown;
+  countWithVolumeKeys?: unknown;
+  vibrateOnCount?: unknown;
+  goalChime?: unknown;
   /** Further keys merged in from the remote settings document. */
   [key: string]: unknown;
 }
@@ -34,6 +39,8 @@ export interface TemporalState {
   showHistory?: number | false;
   /** True once a new version of the web app waits to take over. */
   updateReady?: boolean;
+  /** True while the preferences sheet is open. */
+  showPreferences?: boolean;
 }
 
 /** A language code, a record holding one, or none (the texts follow the device). */

@@ -111,6 +111,13 @@ const de: StringTable = {
   backup_error_failed: 'Die Sicherung konnte nicht wiederhergestellt werden. Es wurde nichts geändert.',
   a11y_announce_value: '{name}, jetzt {value}',
   a11y_announce_goal: '{name} hat den Zielwert {value} erreicht',
+  preferences: 'App-Einstellungen',
+  pref_keep_awake: 'Bildschirm beim Zählen eingeschaltet lassen',
+  pref_volume_keys: 'Mit den Lautstärketasten zählen',
+  pref_volume_keys_help: 'Lauter zählt, leiser macht rückgängig.',
+  pref_vibration: 'Beim Zählen vibrieren',
+  pref_chime: 'Ton beim Erreichen des Ziels',
+  pref_keys_help: 'Tastatur: Leertaste, Eingabe, ↑ oder + zählt; Rücktaste, ↓ oder − macht rückgängig.',
 };
 
 export default de;

@@ -111,6 +111,13 @@ const en: StringTable = {
   backup_error_failed: 'The backup could not be restored. Nothing was changed.',
   a11y_announce_value: '{name}, now {value}',
   a11y_announce_goal: '{name} reached the target value {value}',
+  preferences: 'Preferences',
+  pref_keep_awake: 'Keep the screen on while counting',
+  pref_volume_keys: 'Count with the volume buttons',
+  pref_volume_keys_help: 'Volume up counts, volume down undoes.',
+  pref_vibration: 'Vibrate when counting',
+  pref_chime: 'Play a sound when the target is reached',
+  pref_keys_help: 'Keyboard: Space, Enter, ↑ or + counts; Backspace, ↓ or − undoes.',
 };
 
 export default en;

@@ -111,6 +111,13 @@ const es: StringTable = {
   backup_error_failed: 'No se pudo restaurar la copia de seguridad. No se cambió nada.',
   a11y_announce_value: '{name}, ahora {value}',
   a11y_announce_goal: '{name} alcanzó el valor objetivo {value}',
+  preferences: 'Preferencias',
+  pref_keep_awake: 'Mantener la pantalla encendida al contar',
+  pref_volume_keys: 'Contar con los botones de volumen',
+  pref_volume_keys_help: 'Subir el volumen cuenta, bajarlo deshace.',
+  pref_vibration: 'Vibrar al contar',
+  pref_chime: 'Sonido al alcanzar el objetivo',
+  pref_keys_help: 'Teclado: Espacio, Intro, ↑ o + cuenta; Retroceso, ↓ o − deshace.',
 };
 
 export default es;

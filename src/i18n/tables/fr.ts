@@ -111,6 +111,13 @@ const fr: StringTable = {
   backup_error_failed: 'La sauvegarde n’a pas pu être restaurée. Rien n’a été modifié.',
   a11y_announce_value: '{name}, maintenant {value}',
   a11y_announce_goal: '{name} a atteint la valeur cible {value}',
+  preferences: 'Préférences',
+  pref_keep_awake: 'Garder l\'écran allumé pendant le comptage',
+  pref_volume_keys: 'Compter avec les touches de volume',
+  pref_volume_keys_help: 'Volume + compte, volume − annule.',
+  pref_vibration: 'Vibrer à chaque comptage',
+  pref_chime: 'Son quand l\'objectif est atteint',
+  pref_keys_help: 'Clavier : Espace, Entrée, ↑ ou + compte ; Retour arrière, ↓ ou − annule.',
 };
 
 export default fr;

@@ -111,6 +111,13 @@ const hi: StringTable = {
   backup_error_failed: 'बैकअप पुनर्स्थापित नहीं हो सका। कुछ भी नहीं बदला गया।',
   a11y_announce_value: '{name}, अब {value}',
   a11y_announce_goal: '{name} लक्ष्य मान {value} तक पहुँच गया',
+  preferences: 'प्राथमिकताएँ',
+  pref_keep_awake: 'गिनती के दौरान स्क्रीन चालू रखें',
+  pref_volume_keys: 'वॉल्यूम बटनों से गिनें',
+  pref_volume_keys_help: 'वॉल्यूम बढ़ाने से गिनती, घटाने से पूर्ववत।',
+  pref_vibration: 'गिनते समय कंपन करें',
+  pref_chime: 'लक्ष्य पूरा होने पर ध्वनि चलाएँ',
+  pref_keys_help: 'कीबोर्ड: Space, Enter, ↑ या + से गिनती; Backspace, ↓ या − से पूर्ववत।',
 };
 
 export default hi;

@@ -111,6 +111,13 @@ const id: StringTable = {
   backup_error_failed: 'Cadangan tidak dapat dipulihkan. Tidak ada yang diubah.',
   a11y_announce_value: '{name}, sekarang {value}',
   a11y_announce_goal: '{name} mencapai nilai target {value}',
+  preferences: 'Preferensi',
+  pref_keep_awake: 'Biarkan layar tetap menyala saat menghitung',
+  pref_volume_keys: 'Hitung dengan tombol volume',
+  pref_volume_keys_help: 'Volume naik menghitung, volume turun membatalkan.',
+  pref_vibration: 'Bergetar saat menghitung',
+  pref_chime: 'Bunyikan suara saat target tercapai',
+  pref_keys_help: 'Papan ketik: Spasi, Enter, ↑ atau + menghitung; Backspace, ↓ atau − membatalkan.',
 };
 
 export default id;

@@ -111,6 +111,13 @@ const it: StringTable = {
   backup_error_failed: 'Non è stato possibile ripristinare il backup. Non è stato cambiato nulla.',
   a11y_announce_value: '{name}, ora {value}',
   a11y_announce_goal: '{name} ha raggiunto il valore obiettivo {value}',
+  preferences: 'Preferenze',
+  pref_keep_awake: 'Tieni lo schermo acceso durante il conteggio',
+  pref_volume_keys: 'Conta con i tasti del volume',
+  pref_volume_keys_help: 'Volume su conta, volume giù annulla.',
+  pref_vibration: 'Vibra a ogni conteggio',
+  pref_chime: 'Suono al raggiungimento dell\'obiettivo',
+  pref_keys_help: 'Tastiera: Spazio, Invio, ↑ o + conta; Backspace, ↓ o − annulla.',
 };
 
 export default it;

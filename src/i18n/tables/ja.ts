@@ -111,6 +111,13 @@ const ja: StringTable = {
   backup_error_failed: 'バックアップを復元できませんでした。何も変更されていません。',
   a11y_announce_value: '{name}、現在 {value}',
   a11y_announce_goal: '{name} が目標値 {value} に達しました',
+  preferences: '環境設定',
+  pref_keep_awake: 'カウント中は画面をオンのままにする',
+  pref_volume_keys: '音量ボタンでカウント',
+  pref_volume_keys_help: '音量アップでカウント、音量ダウンで取り消し。',
+  pref_vibration: 'カウント時に振動',
+  pref_chime: '目標到達時に音を鳴らす',
+  pref_keys_help: 'キーボード：Space、Enter、↑、+ でカウント、Backspace、↓、− で取り消し。',
 };
 
 export default ja;

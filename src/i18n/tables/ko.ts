@@ -111,6 +111,13 @@ const ko: StringTable = {
   backup_error_failed: '백업을 복원하지 못했습니다. 아무것도 바뀌지 않았습니다.',
   a11y_announce_value: '{name}, 현재 {value}',
   a11y_announce_goal: '{name}: 목표값 {value} 도달',
+  preferences: '환경설정',
+  pref_keep_awake: '카운트하는 동안 화면 켜 두기',
+  pref_volume_keys: '볼륨 버튼으로 카운트',
+  pref_volume_keys_help: '볼륨 올리기는 카운트, 내리기는 실행 취소.',
+  pref_vibration: '카운트할 때 진동',
+  pref_chime: '목표 도달 시 소리 재생',
+  pref_keys_help: '키보드: Space, Enter, ↑ 또는 +는 카운트, Backspace, ↓ 또는 −는 실행 취소.',
 };
 
 export default ko;

@@ -111,6 +111,13 @@ const nl: StringTable = {
   backup_error_failed: 'De back-up kon niet worden hersteld. Er is niets gewijzigd.',
   a11y_announce_value: '{name}, nu {value}',
   a11y_announce_goal: '{name} heeft de doelwaarde {value} bereikt',
+  preferences: 'Voorkeuren',
+  pref_keep_awake: 'Scherm aan houden tijdens het tellen',
+  pref_volume_keys: 'Tellen met de volumeknoppen',
+  pref_volume_keys_help: 'Volume omhoog telt, volume omlaag maakt ongedaan.',
+  pref_vibration: 'Trillen bij het tellen',
+  pref_chime: 'Geluid bij het bereiken van het doel',
+  pref_keys_help: 'Toetsenbord: spatie, Enter, ↑ of + telt; Backspace, ↓ of − maakt ongedaan.',
 };
 
 export default nl;

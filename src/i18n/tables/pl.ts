@@ -111,6 +111,13 @@ const pl: StringTable = {
   backup_error_failed: 'Nie udało się przywrócić kopii zapasowej. Nic nie zmieniono.',
   a11y_announce_value: '{name}, teraz {value}',
   a11y_announce_goal: '{name}: osiągnięto wartość docelową {value}',
+  preferences: 'Preferencje',
+  pref_keep_awake: 'Nie wygaszaj ekranu podczas liczenia',
+  pref_volume_keys: 'Licz przyciskami głośności',
+  pref_volume_keys_help: 'Głośniej liczy, ciszej cofa.',
+  pref_vibration: 'Wibracja przy liczeniu',
+  pref_chime: 'Dźwięk po osiągnięciu celu',
+  pref_keys_help: 'Klawiatura: spacja, Enter, ↑ lub + liczy; Backspace, ↓ lub − cofa.',
 };
 
 export default pl;

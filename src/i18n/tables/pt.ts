@@ -111,6 +111,13 @@ const pt: StringTable = {
   backup_error_failed: 'Não foi possível restaurar o backup. Nada foi alterado.',
   a11y_announce_value: '{name}, agora {value}',
   a11y_announce_goal: '{name} atingiu o valor-alvo {value}',
+  preferences: 'Preferências',
+  pref_keep_awake: 'Manter a tela ligada durante a contagem',
+  pref_volume_keys: 'Contar com os botões de volume',
+  pref_volume_keys_help: 'Aumentar o volume conta, diminuir desfaz.',
+  pref_vibration: 'Vibrar ao contar',
+  pref_chime: 'Som ao atingir a meta',
+  pref_keys_help: 'Teclado: Espaço, Enter, ↑ ou + conta; Backspace, ↓ ou − desfaz.',
 };
 
 export default pt;

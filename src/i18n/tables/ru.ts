@@ -111,6 +111,13 @@ const ru: StringTable = {
   backup_error_failed: 'Не удалось восстановить резервную копию. Ничего не изменено.',
   a11y_announce_value: '{name}, теперь {value}',
   a11y_announce_goal: '{name}: достигнуто целевое значение {value}',
+  preferences: 'Настройки приложения',
+  pref_keep_awake: 'Не выключать экран во время счёта',
+  pref_volume_keys: 'Считать кнопками громкости',
+  pref_volume_keys_help: 'Громче — счёт, тише — отмена.',
+  pref_vibration: 'Вибрация при счёте',
+  pref_chime: 'Звук при достижении цели',
+  pref_keys_help: 'Клавиатура: пробел, Enter, ↑ или + — счёт; Backspace, ↓ или − — отмена.',
 };
 
 export default ru;

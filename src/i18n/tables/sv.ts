@@ -111,6 +111,13 @@ const sv: StringTable = {
   backup_error_failed: 'Säkerhetskopian kunde inte återställas. Inget har ändrats.',
   a11y_announce_value: '{name}, nu {value}',
   a11y_announce_goal: '{name} har nått målvärdet {value}',
+  preferences: 'Appinställningar',
+  pref_keep_awake: 'Håll skärmen tänd under räkningen',
+  pref_volume_keys: 'Räkna med volymknapparna',
+  pref_volume_keys_help: 'Volym upp räknar, volym ned ångrar.',
+  pref_vibration: 'Vibrera vid räkning',
+  pref_chime: 'Ljud när målet nås',
+  pref_keys_help: 'Tangentbord: mellanslag, Enter, ↑ eller + räknar; backsteg, ↓ eller − ångrar.',
 };
 
 export default sv;

@@ -111,6 +111,13 @@ const th: StringTable = {
   backup_error_failed: 'กู้คืนข้อมูลสำรองไม่ได้ ไม่มีอะไรเปลี่ยนแปลง',
   a11y_announce_value: '{name} ตอนนี้ {value}',
   a11y_announce_goal: '{name} ถึงค่าเป้าหมาย {value} แล้ว',
+  preferences: 'การตั้งค่าแอป',
+  pref_keep_awake: 'เปิดหน้าจอค้างไว้ขณะนับ',
+  pref_volume_keys: 'นับด้วยปุ่มปรับระดับเสียง',
+  pref_volume_keys_help: 'เพิ่มเสียงเพื่อนับ ลดเสียงเพื่อเลิกทำ',
+  pref_vibration: 'สั่นเมื่อนับ',
+  pref_chime: 'เล่นเสียงเมื่อถึงเป้าหมาย',
+  pref_keys_help: 'แป้นพิมพ์: Space, Enter, ↑ หรือ + เพื่อนับ; Backspace, ↓ หรือ − เพื่อเลิกทำ',
 };
 
 export default th;

@@ -111,6 +111,13 @@ const tr: StringTable = {
   backup_error_failed: 'Yedek geri yüklenemedi. Hiçbir şey değiştirilmedi.',
   a11y_announce_value: '{name}, şimdi {value}',
   a11y_announce_goal: '{name} hedef değere ulaştı: {value}',
+  preferences: 'Tercihler',
+  pref_keep_awake: 'Sayarken ekranı açık tut',
+  pref_volume_keys: 'Ses tuşlarıyla say',
+  pref_volume_keys_help: 'Sesi açmak sayar, kısmak geri alır.',
+  pref_vibration: 'Sayarken titret',
+  pref_chime: 'Hedefe ulaşınca ses çal',
+  pref_keys_help: 'Klavye: Boşluk, Enter, ↑ veya + sayar; Geri tuşu, ↓ veya − geri alır.',
 };
 
 export default tr;

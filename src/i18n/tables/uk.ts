@@ -111,6 +111,13 @@ const uk: StringTable = {
   backup_error_failed: 'Не вдалося відновити резервну копію. Нічого не змінено.',
   a11y_announce_value: '{name}, тепер {value}',
   a11y_announce_goal: '{name}: досягнуто цільового значення {value}',
+  preferences: 'Налаштування застосунку',
+  pref_keep_awake: 'Не вимикати екран під час лічби',
+  pref_volume_keys: 'Лічити кнопками гучності',
+  pref_volume_keys_help: 'Гучніше — лічба, тихіше — скасування.',
+  pref_vibration: 'Вібрація під час лічби',
+  pref_chime: 'Звук у разі досягнення цілі',
+  pref_keys_help: 'Клавіатура: пробіл, Enter, ↑ або + — лічба; Backspace, ↓ або − — скасування.',
 };
 
 export default uk;

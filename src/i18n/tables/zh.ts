@@ -111,6 +111,13 @@ const zh: StringTable = {
   backup_error_failed: '无法恢复备份。未做任何更改。',
   a11y_announce_value: '{name}，现在 {value}',
   a11y_announce_goal: '{name} 已达到目标值 {value}',
+  preferences: '偏好设置',
+  pref_keep_awake: '计数时保持屏幕常亮',
+  pref_volume_keys: '用音量键计数',
+  pref_volume_keys_help: '音量加计数，音量减撤销。',
+  pref_vibration: '计数时振动',
+  pref_chime: '达到目标时播放提示音',
+  pref_keys_help: '键盘：空格、回车、↑ 或 + 计数；退格、↓ 或 − 撤销。',
 };
 
 export default zh;

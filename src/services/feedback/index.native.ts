@@ -2,18 +2,14 @@ import * as Haptics from 'expo-haptics';
 import { Vibration } from 'react-native';
 
 import { playGoalSound } from './goalSound';
-import { GOAL_VIBRATION_PATTERN, type Feedback } from './types';
+import { createFeedback } from './preferred';
+import { GOAL_VIBRATION_PATTERN, type Feedback, type PlatformFeedback } from './types';
 
-function lightImpact(): void {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-}
+const phone = {
+  tick: () => void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined),
+  chime: playGoalSound,
+  vibrateGoal: () => Vibration.vibrate(GOAL_VIBRATION_PATTERN),
+  stopVibration: () => Vibration.cancel(),
+} satisfies PlatformFeedback;
 
-export const feedback = {
-  pressed: lightImpact,
-  toggled: lightImpact,
-  goalReached: () => {
-    playGoalSound();
-    Vibration.vibrate(GOAL_VIBRATION_PATTERN);
-  },
-  goalDismissed: () => Vibration.cancel(),
-} satisfies Feedback;
+export const feedback = createFeedback(phone) satisfies Feedback;

@@ -1,6 +1,7 @@
 import { Vibration } from 'react-native';
 
-import { GOAL_VIBRATION_PATTERN, type Feedback } from './types';
+import { createFeedback } from './preferred';
+import { GOAL_VIBRATION_PATTERN, type Feedback, type PlatformFeedback } from './types';
 
 // The sound player is fetched with the first goal, not with the first screen.
 const playGoalSound = () =>
@@ -18,12 +19,11 @@ function vibrate(pattern: number | number[]): void {
   }
 }
 
-export const feedback = {
-  pressed: () => vibrate(10),
-  toggled: () => vibrate(10),
-  goalReached: () => {
-    playGoalSound();
-    Vibration.vibrate(GOAL_VIBRATION_PATTERN);
-  },
-  goalDismissed: () => Vibration.cancel(),
-} satisfies Feedback;
+const browser = {
+  tick: () => vibrate(10),
+  chime: playGoalSound,
+  vibrateGoal: () => Vibration.vibrate(GOAL_VIBRATION_PATTERN),
+  stopVibration: () => Vibration.cancel(),
+} satisfies PlatformFeedback;
+
+export const feedback = createFeedback(browser) satisfies Feedback;

@@ -12,3 +12,21 @@ export interface Feedback {
 
 /** Wait 0, vibrate 400, pause 400, vibrate 400, pause 400; not repeated. */
 export const GOAL_VIBRATION_PATTERN = [0, 400, 400, 400, 400];
+
+/** What the user chose to be signalled with; both on unless turned off. */
+export interface FeedbackPreferences {
+  /** The tick at each count and the target's vibration pattern. */
+  vibration: boolean;
+  /** The chime at the target. */
+  chime: boolean;
+}
+
+export const DEFAULT_FEEDBACK_PREFERENCES: FeedbackPreferences = { vibration: true, chime: true };
+
+/** What each platform can do, before the user's preferences decide what is done. */
+export interface PlatformFeedback {
+  tick(): void;
+  chime(): void;
+  vibrateGoal(): void;
+  stopVibration(): void;
+}

@@ -147,3 +147,15 @@ describe('how much a settings document may merge', () => {
     expect(saved).toEqual([]);
   });
 });
+
+describe("the user's preferences and the settings document", () => {
+  test.each([
+    ['keepAwake', true],
+    ['countWithVolumeKeys', true],
+    ['vibrateOnCount', false],
+    ['goalChime', false],
+  ])('%s in the document is not merged over what the user chose', (key, value) => {
+    expect(settingsFromDocument(JSON.stringify({ [key]: value, showRateAfterCount: 4 }))).toEqual({ showRateAfterCount: 4 });
+    expect(settingsFromDocument(JSON.stringify({ [key]: value }))).toBeNull();
+  });
+});

@@ -1,3 +1,4 @@
+import { PREFERENCE_KEYS } from '../../preferences/preferences';
 import { readCounter } from '../../store/persistence/savedState';
 import type { PermanentState } from '../../store/types';
 
@@ -27,11 +28,14 @@ const guards = new Map<string, (value: unknown) => boolean>([
 
 const smallEnough = (value: unknown) => (JSON.stringify(value) ?? '').length <= MAX_UNKNOWN_VALUE_CHARS;
 
+// The user's own switches: a document merged at every start would turn them back each time.
+const userOwned = new Set<string>(PREFERENCE_KEYS);
 
 /**
  * What a settings document merges into the saved settings: each top-level key of a JSON
- * object, unchanged, except known keys of the wrong type and unknown keys with a large
- * value. Null when nothing merges (too large, not JSON, not an object, or no key left).
+ * object, unchanged, except known keys of the wrong type, unknown keys with a large
+ * value and the user's preferences. Null when nothing merges (too large, not JSON, not an
+ * object, or no key left).
  */
 export function settingsFromDocument(text: string): Partial<PermanentState> | null {
   if (text.length > MAX_DOCUMENT_CHARS) return null;
@@ -42,7 +46,9 @@ export function settingsFromDocument(text: string): Partial<PermanentState> | nu
     return null;
   }
   if (!isRecord(document)) return null;
-  const entries = Object.entries(document).filter(([key, value]) => guards.get(key)?.(value) ?? smallEnough(value));
+  const entries = Object.entries(document).filter(
+    ([key, value]) => !userOwned.has(key) && (guards.get(key)?.(value) ?? smallEnough(value)),
+  );
   if (entries.length === 0) return null;
   const payload: Record<string, unknown> = Object.fromEntries(entries);
   if ('counters' in payload) payload.counters = (payload.counters as unknown[]).map(readCounter);
