@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, test } from 'node:test';
 
-import { COUNTER_ID, counterRecord, savedPermanent, savedText } from './fixtures.mjs';
+import { COUNTER_ID, counterRecord, savedPermanentWhen, savedText } from './fixtures.mjs';
 import { byTestId, expectNoPageErrors, openApp, readStorage, screenshot, startApp } from './harness.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -73,20 +73,6 @@ async function download(page, testID) {
   await byTestId(page, testID).click();
   const file = await started;
   return { name: file.suggestedFilename(), text: await readFile(await file.path(), 'utf8') };
-}
-
-/**
- * The saved `permanent` slice once it passes `check`: the app writes a short moment after the
- * counters change, so a read straight after an import could see the text from before it.
- */
-async function savedPermanentWhen(page, check) {
-  const deadline = Date.now() + 5000;
-  let saved = await savedPermanent(page);
-  while (!check(saved) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    saved = await savedPermanent(page);
-  }
-  return saved;
 }
 
 const closeDialog = async (page) => {

@@ -28,3 +28,17 @@ export const savedText = (permanent, language = null) =>
 
 /** The `permanent` slice as the app last saved it. */
 export const savedPermanent = async (page) => JSON.parse(await readStorage(page, 'root')).permanent;
+
+/**
+ * The saved `permanent` slice once it passes `check`: the app writes a short moment after the
+ * counters change, so a read straight after a change could see the text from before it.
+ */
+export async function savedPermanentWhen(page, check) {
+  const deadline = Date.now() + 5000;
+  let saved = await savedPermanent(page);
+  while (!check(saved) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    saved = await savedPermanent(page);
+  }
+  return saved;
+}

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { counterRecord, savedPermanent, savedText } from './fixtures.mjs';
+import { counterRecord, savedPermanent, savedPermanentWhen, savedText } from './fixtures.mjs';
 import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
 
 const value = async (page) => (await byTestId(page, 'counter-value').innerText()).trim();
@@ -84,7 +84,7 @@ describe('counting with the keyboard', () => {
     await pressKeys(page, ['Control+ArrowUp', 'Alt+ArrowDown', 'Meta+Backspace']);
     assert.equal(await value(page), '14');
 
-    const reloaded = await savedPermanent(page);
+    const reloaded = await savedPermanentWhen(page, (p) => p.counters[0].amount === 14);
     assert.equal(reloaded.counters[0].amount, 14);
     expectNoPageErrors(pageErrors);
   });
@@ -171,7 +171,7 @@ describe('preferences', () => {
     for (const id of ['pref-keep-awake', 'pref-vibration', 'pref-chime']) await byTestId(page, id).click();
     await page.waitForTimeout(300);
     await closePreferences(page);
-    const written = await savedPermanent(page);
+    const written = await savedPermanentWhen(page, (p) => p.keepAwake === true && p.goalChime === false);
     assert.deepEqual(
       [written.keepAwake, written.vibrateOnCount, written.goalChime, written.countWithVolumeKeys],
       [true, false, false, undefined],
