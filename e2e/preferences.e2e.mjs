@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { counterRecord, savedPermanent, savedPermanentWhen, savedText } from './fixtures.mjs';
+import { counterRecord, savedPermanentWhen, savedText } from './fixtures.mjs';
 import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
 
 const value = async (page) => (await byTestId(page, 'counter-value').innerText()).trim();
