@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { counterRecord, savedPermanent, savedText } from './fixtures.mjs';
-import { byTestId, expectNoPageErrors, openApp, openSettingsSheet, PHONE, screenshot, startApp } from './harness.mjs';
+import { byTestId, expectNoPageErrors, openApp, openSettingsSheet, PHONE, retype, screenshot, startApp } from './harness.mjs';
 
 // Rated already, so no rate prompt comes between the taps.
 const saved = (fields) => savedText({ counters: [counterRecord(fields)], app_rate: 5 });
@@ -21,14 +21,6 @@ async function tap(page, times) {
 async function closeSheet(page) {
   await byTestId(page, 'settings-close').click();
   await byTestId(page, 'settings-sheet').waitFor({ state: 'detached', timeout: 3000 });
-}
-
-async function retype(page, id, typed) {
-  const field = byTestId(page, id);
-  await field.click();
-  await field.press('Control+A');
-  await field.press('Backspace');
-  await field.pressSequentially(typed);
 }
 
 describe('counting by decimal steps', () => {

@@ -171,3 +171,12 @@ export async function openSettingsSheet(page) {
     { timeout: 3000 },
   );
 }
+
+/** Replaces the text of a field by typing, key by key, as a user does. */
+export async function retype(page, id, typed) {
+  const field = byTestId(page, id);
+  await field.click();
+  await field.press('Control+A');
+  await field.press('Backspace');
+  await field.pressSequentially(typed);
+}

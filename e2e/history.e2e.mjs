@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { COUNTER_ID, counterRecord, savedText } from './fixtures.mjs';
-import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
+import { byTestId, expectNoPageErrors, openApp, openSettingsSheet, screenshot, startApp } from './harness.mjs';
 
 // Rated already, so no rate prompt comes between the taps.
 const saved = (counters = [counterRecord()]) => savedText({ counters, app_rate: 5 });
@@ -16,18 +16,8 @@ async function tap(page, times) {
   for (let i = 0; i < times; i += 1) await byTestId(page, 'counter-panel').click({ position: { x: 120, y: 120 } });
 }
 
-async function openSheet(page) {
-  await byTestId(page, 'header-settings').click();
-  await byTestId(page, 'settings-sheet').waitFor();
-  await page.waitForFunction(
-    () => Math.abs(document.querySelector('[data-testid="settings-sheet"]').getBoundingClientRect().top) < 0.5,
-    null,
-    { timeout: 3000 },
-  );
-}
-
 async function openHistory(page) {
-  await openSheet(page);
+  await openSettingsSheet(page);
   await byTestId(page, 'settings-history').scrollIntoViewIfNeeded();
   await byTestId(page, 'settings-history').click();
   await byTestId(page, 'history-screen').waitFor();
@@ -114,7 +104,7 @@ describe('history and statistics', () => {
     await page.goto(app.baseUrl);
     await tap(page, 2);
     await byTestId(page, 'counter-undo').click();
-    await openSheet(page);
+    await openSettingsSheet(page);
     await byTestId(page, 'settings-reset').scrollIntoViewIfNeeded();
     await byTestId(page, 'settings-reset').click();
     await byTestId(page, 'settings-history').click();
@@ -146,7 +136,7 @@ describe('history and statistics', () => {
   test('a typed start value is one change, listed at once', async (t) => {
     const { page, pageErrors } = await openApp(t, { storage: { root: saved() } });
     await tap(page, 1);
-    await openSheet(page);
+    await openSettingsSheet(page);
     const field = byTestId(page, 'start-value-input');
     await field.click();
     await field.press('Control+A');
@@ -189,7 +179,7 @@ describe('history and statistics', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(screenScripts(), []);
     assert.ok(scripts.length > 0);
-    await openSheet(page);
+    await openSettingsSheet(page);
     await byTestId(page, 'settings-history').click();
     await byTestId(page, 'history-total').waitFor();
     assert.equal(screenScripts().length, 1);
@@ -259,7 +249,7 @@ describe('history and statistics', () => {
       return all === 3;
     });
     await byTestId(page, 'drawer-outside').click();
-    await openSheet(page);
+    await openSettingsSheet(page);
     await byTestId(page, 'settings-remove').click();
     await byTestId(page, 'modal-accept').click();
     await byTestId(page, 'settings-sheet').waitFor({ state: 'detached', timeout: 3000 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { counterRecord, savedPermanent, savedText } from './fixtures.mjs';
-import { byTestId, expectNoPageErrors, openApp, openSettingsSheet, screenshot, startApp } from './harness.mjs';
+import { byTestId, expectNoPageErrors, openApp, openSettingsSheet, retype, screenshot, startApp } from './harness.mjs';
 
 const counter = counterRecord;
 const saved = (fields) => savedText({ counters: [counter(fields)] });
@@ -24,14 +24,6 @@ async function openSheet(t, fields = {}, options = {}) {
 }
 
 /** Replaces a field's whole text by typing, key by key. */
-async function retype(page, id, typed) {
-  const field = byTestId(page, id);
-  await field.click();
-  await field.press('Control+A');
-  await field.press('Backspace');
-  await field.pressSequentially(typed);
-}
-
 async function closeSheet(page) {
   await byTestId(page, 'settings-close').click();
   await byTestId(page, 'settings-sheet').waitFor({ state: 'detached', timeout: 3000 });
