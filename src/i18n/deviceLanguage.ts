@@ -1,14 +1,11 @@
-import { getLocales } from 'expo-localization';
+import { firstLocaleLanguage } from './deviceLocale';
 
 /** Used when the device names no language; any code without a table shows English anyway. */
 const FALLBACK_LANGUAGE = 'en';
 
 function readDeviceLanguage(): string {
   try {
-    const first = getLocales()[0];
-    // Some platforms leave languageCode empty; the tag's first subtag is the same code.
-    const code = first?.languageCode || first?.languageTag?.split('-')[0];
-    return code || FALLBACK_LANGUAGE;
+    return firstLocaleLanguage() || FALLBACK_LANGUAGE;
   } catch {
     // A locale query that fails must not stop the app from starting.
     return FALLBACK_LANGUAGE;
