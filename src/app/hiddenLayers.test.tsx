@@ -83,7 +83,9 @@ describe('the sheet and the dialogs are modal', () => {
   test('focus goes into each layer as it opens and back, in turn, as each closes', () => {
     focus.calls.length = 0;
     const store = renderWith({});
-    expect(focus.calls).toEqual([]);
+    // Opening the app moves no focus; it only starts following it.
+    expect(focus.calls).toEqual(['watch']);
+    focus.calls.length = 0;
     act(() => void store.dispatch(setShowDrawerMenu(1700000000000)));
     expect(focus.calls).toEqual(['remember', 'move', 'trap']);
     expect(movedTo()).toBe('drawer-layer');
