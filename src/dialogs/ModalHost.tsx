@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { useTranslate } from '../i18n/useTranslate';
@@ -72,6 +72,7 @@ export function ModalHost() {
   const theme = useTheme();
   const { mounted, boxStyle } = useDialogPresence(!!modal.show);
   const surface = useModalSurface(!!modal.show);
+  const { height } = useWindowDimensions();
   const handlers = useMemo(
     () =>
       modalHandlers(modal, {
@@ -121,6 +122,9 @@ export function ModalHost() {
               styles.box,
               {
                 width: r(352),
+                // A phone held sideways is lower than the colour grid: the box stays in the
+                // window, with room for the cross above it, and its content scrolls.
+                maxHeight: height - r(48),
                 borderRadius: r(28),
                 backgroundColor: theme.modalBackground,
                 overflow: modal.closeButton ? 'visible' : 'hidden',
@@ -133,8 +137,14 @@ export function ModalHost() {
               {modal.closeButton ? (
                 <CrossButton testID="modal-cross" onPress={handlers.handleCross} style={[styles.cross, { top: -r(15), right: -r(15) }]} />
               ) : null}
-              <ModalContent modal={modal} platform={Platform.OS} />
-              {buttons ? <ModalButtonRow modal={modal} onAccept={handlers.handleOnSave} onCancel={handlers.handleCancel} /> : null}
+              <ScrollView
+                keyboardShouldPersistTaps="handled"
+                style={styles.scroll}
+                contentContainerStyle={styles.content}
+              >
+                <ModalContent modal={modal} platform={Platform.OS} />
+                {buttons ? <ModalButtonRow modal={modal} onAccept={handlers.handleOnSave} onCancel={handlers.handleCancel} /> : null}
+              </ScrollView>
             </Fragment>
           </Pressable>
         </View>
@@ -146,6 +156,8 @@ export function ModalHost() {
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 111, alignItems: 'center', justifyContent: 'center' },
   box: { alignItems: 'center' },
+  scroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
+  content: { alignItems: 'center' },
   // Focus lands on the dialog itself; its controls show where the keyboard is.
   dialog: { outlineWidth: 0 },
   cross: { position: 'absolute' },
