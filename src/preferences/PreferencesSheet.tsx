@@ -7,6 +7,9 @@ import { volumeKeys } from '../services/volumeKeys';
 import { useSheetPresence } from '../settings/sheetMotion';
 import { saveTemporal } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectDialogShown } from '../store/selectors';
+import { hiddenLayer } from '../ui/a11y/hiddenLayer';
+import { useModalSurface } from '../ui/a11y/useModalSurface';
 import { BlurViewAnimated } from '../ui/controls/BlurViewAnimated';
 import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
 import { Icon } from '../ui/icons/Icon';
@@ -22,7 +25,10 @@ import { selectShowPreferences } from './preferences';
  */
 export default function PreferencesSheet() {
   const show = useAppSelector(selectShowPreferences);
+  // A dialog over the sheet puts it out of reach until the dialog closes.
+  const covered = useAppSelector(selectDialogShown);
   const { inTree, offset } = useSheetPresence(show);
+  const surface = useModalSurface(show);
   const texts = useTranslate();
   const dispatch = useAppDispatch();
   const { r } = useDimensions();
@@ -32,13 +38,19 @@ export default function PreferencesSheet() {
   const close = () => dispatch(saveTemporal({ showPreferences: false }));
 
   return (
-    <View style={styles.layer}>
+    <View
+      ref={surface}
+      testID="preferences-layer"
+      role="dialog"
+      // Modal only while open and on top, as the settings sheet is.
+      aria-modal={show && !covered}
+      aria-label={texts.preferences}
+      tabIndex={-1}
+      {...hiddenLayer(!show || covered)}
+      style={styles.layer}
+    >
       <BlurViewAnimated show={show} />
-      <Animated.View
-        testID="preferences-sheet"
-        accessibilityViewIsModal
-        style={[styles.sheet, { marginTop: insets.top, maxWidth: r(414) }, glide]}
-      >
+      <Animated.View testID="preferences-sheet" style={[styles.sheet, { marginTop: insets.top, maxWidth: r(414) }, glide]}>
         <View style={[styles.titleRow, { marginTop: r(16), paddingVertical: r(16), paddingLeft: r(26), paddingRight: r(16) }]}>
           <Text accessibilityRole="header" numberOfLines={1} style={{ flex: 1, fontSize: r(24), lineHeight: r(30) }}>
             {texts.preferences}
@@ -71,7 +83,8 @@ export default function PreferencesSheet() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
+  // Focus rests on the layer only until Tab moves on to the sheet's controls.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', outlineWidth: 0 },
   sheet: { flex: 1, width: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   scroll: { flex: 1 },

@@ -99,3 +99,53 @@ describe('focus in the browser', () => {
     expect(document.activeElement).toBe($('a'));
   });
 });
+
+describe('focus back across a layer that closed first', () => {
+  function chain() {
+    document.body.innerHTML = `
+      <button id="menu">menu</button>
+      <div id="drawer" tabindex="-1"><button id="entry">entry</button></div>
+      <div id="sheet" tabindex="-1"><button id="close">close</button></div>`;
+    const $ = (id: string) => document.getElementById(id) as HTMLElement;
+    const asView = (id: string) => $(id) as unknown as View;
+    // The menu button opens the drawer; its entry opens the sheet, and the drawer makes way.
+    $('menu').focus();
+    const drawerBack = focus.remember();
+    focus.moveInto(asView('drawer'));
+    $('entry').focus();
+    const sheetBack = focus.remember();
+    focus.moveInto(asView('sheet'));
+    return { $, drawerBack, sheetBack };
+  }
+
+  test.each([
+    ['closed and covered', (drawer: HTMLElement) => drawer.setAttribute('inert', '')],
+    ['gone', (drawer: HTMLElement) => drawer.remove()],
+  ])('when the drawer is %s, the sheet gives focus to the control that opened the drawer', (_case, close) => {
+    const { $, drawerBack, sheetBack } = chain();
+    close($('drawer'));
+    // The drawer's own give-back found its opener covered by the sheet.
+    $('menu').setAttribute('inert', '');
+    drawerBack();
+    $('menu').removeAttribute('inert');
+    $('close').focus();
+    sheetBack();
+    expect(document.activeElement).toBe($('menu'));
+  });
+
+  test('while the opening entry is still in reach, focus goes back to the entry itself', () => {
+    const { $, sheetBack } = chain();
+    $('close').focus();
+    sheetBack();
+    expect(document.activeElement).toBe($('entry'));
+  });
+
+  test('nothing is focused when neither the entry nor the menu button can be reached', () => {
+    const { $, sheetBack } = chain();
+    $('drawer').setAttribute('inert', '');
+    $('menu').setAttribute('inert', '');
+    $('close').focus();
+    sheetBack();
+    expect(document.activeElement).toBe($('close'));
+  });
+});

@@ -52,19 +52,42 @@ function onTab(event: KeyboardEvent) {
   next.focus();
 }
 
+// Which control opened each layer. A layer can close while another one it opened stays up
+// (a drawer entry opens a sheet and the drawer makes way): when that sheet closes, its
+// opener is out of reach, and focus goes to whatever opened the drawer instead.
+const layerOpeners = new WeakMap<HTMLElement, HTMLElement>();
+// The opener noted last, taken by the layer that focus moves into next.
+let remembered: HTMLElement | null = null;
+
+const reachable = (el: HTMLElement | null): el is HTMLElement => !!el?.isConnected && !el.closest('[inert]');
+
+function openerOfLayerAround(el: HTMLElement): HTMLElement | null {
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const opener = layerOpeners.get(node);
+    if (opener) return opener;
+  }
+  return null;
+}
+
 export const focus: FocusService = {
   watch,
   remember(): GiveBack {
     if (!hasDocument) return () => {};
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+    remembered = opener;
     return () => {
-      // Only onto a control that is still there and no longer covered.
-      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      // Only onto a control that is still there and no longer covered; a few layers up at most.
+      let target = opener;
+      for (let hops = 0; target && !reachable(target) && hops < 4; hops += 1) target = openerOfLayerAround(target);
+      if (reachable(target)) target.focus({ preventScroll: true });
     };
   },
   moveInto(surface) {
-    asElement(surface)?.focus({ preventScroll: true });
+    const root = asElement(surface);
+    if (root && remembered && !root.contains(remembered)) layerOpeners.set(root, remembered);
+    remembered = null;
+    root?.focus({ preventScroll: true });
   },
   trapTab(surface) {
     const root = asElement(surface);
