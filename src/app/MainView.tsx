@@ -15,7 +15,7 @@ import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsL
 import { useVersionCheck } from '../services/versionCheck';
 import { BlurTargetContext } from '../ui/controls/blurTarget';
 import { useAppSelector } from '../store/hooks';
-import { selectDialogShown, selectSelectedCounter, selectShowSettings } from '../store/selectors';
+import { selectDialogShown, selectHistoryShown, selectSelectedCounter, selectShowSettings } from '../store/selectors';
 import { hiddenLayer } from '../ui/a11y/hiddenLayer';
 import { deferredLayer } from './layers/deferredLayer';
 import { layerLoaders } from './layers';
@@ -46,8 +46,8 @@ function usePreloadLayers() {
 
 function Content() {
   const drawerAsked = useAppSelector((s) => !!s.navigation.showDrawerMenu);
-  // Under the settings sheet or a dialog the drawer and the counter are out of reach.
-  const covered = useAppSelector((s) => selectShowSettings(s) || selectDialogShown(s));
+  // Under the settings sheet, the statistics or a dialog the drawer and the counter are out of reach.
+  const covered = useAppSelector((s) => selectShowSettings(s) || selectHistoryShown(s) || selectDialogShown(s));
   return (
     <View style={styles.fill} {...hiddenLayer(covered)}>
       <DrawerMenu drawerScreen={<DrawerContent wanted={drawerAsked} />}>

@@ -36,6 +36,9 @@ export function handleBackPress(store: Pick<AppStore, 'getState' | 'dispatch'>):
     }
     case 'dialog-stay':
       return true;
+    case 'history':
+      dispatch(saveTemporal({ showHistory: false }));
+      return true;
     case 'settings':
       dispatch(saveTemporal({ showSettings: false }));
       return true;
