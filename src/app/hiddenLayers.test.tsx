@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { backupRequest } from '../backup/backupRequest';
 import { makeCounter } from '../../test/fixtures';
 import { renderWithStore } from '../../test/render';
 import * as focusService from '../services/focus';
@@ -78,6 +79,7 @@ describe('the sheet and the dialogs are modal', () => {
     ['remove this counter', 'ios', { type: MODAL_ALERT, title: 'Laps' } as ModalPayload, 'Laps'],
     ['rate the app', 'ios', rate, 'Do you like the app?'],
     ['rate the app', 'android', rate, 'Rate us'],
+    ['backup and restore', 'web', backupRequest(), 'Backup and restore'],
   ] as const)('%s on %s: a modal dialog named by its title', (_case, platform, request, name) => {
     jest.replaceProperty(Platform, 'OS', platform);
     const store = renderWith({});
