@@ -153,3 +153,31 @@ describe('useAndroidBack', () => {
     spy.mockRestore();
   });
 });
+
+describe('the statistics screen under back and Escape', () => {
+  const withHistory = (payload: ModalPayload, sheet: boolean, drawer: boolean): RootState => {
+    const state = stateWith(payload, sheet, drawer);
+    return { ...state, temporal: { ...state.temporal, showHistory: 7 } };
+  };
+
+  // It is opened from the sheet, so the sheet (and maybe the drawer) lie beneath it.
+  test.each(layers)('with sheet open: $sheet, drawer open: $drawer, back closes only the statistics', ({ sheet, drawer }) => {
+    const state = withHistory({ show: false }, sheet, drawer);
+    expect(backAction(state)).toBe('history');
+    const { store } = createAppStore(memoryStorage(), state);
+    expect(handleBackPress(store)).toBe(true);
+    const after = store.getState();
+    expect(after.temporal.showHistory).toBe(false);
+    expect(!!after.temporal.showSettings).toBe(sheet);
+    expect(!!after.navigation.showDrawerMenu).toBe(drawer);
+  });
+
+  test('a dialog over the statistics is closed first', () => {
+    const state = withHistory({ type: MODAL_ALERT, show: true }, true, false);
+    expect(backAction(state)).toBe('dialog-overlay');
+    const { store } = createAppStore(memoryStorage(), state);
+    handleBackPress(store);
+    expect(store.getState().modal.show).toBe(false);
+    expect(store.getState().temporal.showHistory).toBe(7);
+  });
+});

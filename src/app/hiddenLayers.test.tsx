@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { backupRequest } from '../backup/backupRequest';
 import { makeCounter } from '../../test/fixtures';
 import { renderWithStore } from '../../test/render';
 import * as focusService from '../services/focus';
@@ -9,6 +10,19 @@ import { saveModal, saveTemporal, setShowDrawerMenu } from '../store/actions';
 import { MODAL_ALERT, MODAL_RATE, type ModalPayload } from '../store/types';
 import { MainView } from './MainView';
 
+// Jest runs no code-split imports: the statistics screen is drawn at once, as once fetched.
+jest.mock('../history/HistoryLayer', () => {
+  const { HistoryScreen } = jest.requireActual('../history/HistoryScreen');
+  const { useAppSelector } = jest.requireActual('../store/hooks');
+  const { selectHistoryCounterId } = jest.requireActual('../store/selectors');
+  return {
+    preloadHistoryScreen: () => Promise.resolve(),
+    HistoryLayer: () => {
+      const id = useAppSelector(selectHistoryCounterId);
+      return id === undefined ? null : <HistoryScreen counterId={id} />;
+    },
+  };
+});
 jest.mock('../services/focus', () => jest.requireActual('../services/focus/fake').createFakeFocus());
 const focus = focusService as unknown as ReturnType<typeof createFakeFocus>;
 
@@ -65,6 +79,7 @@ describe('the sheet and the dialogs are modal', () => {
     ['remove this counter', 'ios', { type: MODAL_ALERT, title: 'Laps' } as ModalPayload, 'Laps'],
     ['rate the app', 'ios', rate, 'Do you like the app?'],
     ['rate the app', 'android', rate, 'Rate us'],
+    ['backup and restore', 'web', backupRequest(), 'Backup and restore'],
   ] as const)('%s on %s: a modal dialog named by its title', (_case, platform, request, name) => {
     jest.replaceProperty(Platform, 'OS', platform);
     const store = renderWith({});
@@ -103,5 +118,23 @@ describe('the sheet and the dialogs are modal', () => {
     act(() => void store.dispatch(saveModal({ show: false })));
     act(() => void store.dispatch(saveTemporal({ showSettings: false })));
     expect(focus.calls.slice(6)).toEqual(['release', 'give back', 'release', 'give back']);
+  });
+});
+
+describe('the statistics screen is modal', () => {
+  test('over the sheet it alone is in reach, takes focus, and gives it back when closed', () => {
+    const store = renderWith({ sheet: true });
+    focus.calls.length = 0;
+    act(() => void store.dispatch(saveTemporal({ showHistory: store.getState().permanent.counters[0]?.id ?? 0 })));
+    const layer = screen.getByTestId('history-screen');
+    expect(layer.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'History' });
+    expect(reachable()).toEqual([]);
+    expect(screen.queryByTestId('history-close')).not.toBeNull();
+    expect(focus.calls).toEqual(['remember', 'move', 'trap']);
+    expect(movedTo()).toBe('history-screen');
+
+    act(() => void store.dispatch(saveTemporal({ showHistory: false })));
+    expect(focus.calls.slice(3)).toEqual(['release', 'give back']);
+    expect(reachable()).toEqual(['settings-close']);
   });
 });

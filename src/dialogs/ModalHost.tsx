@@ -8,7 +8,7 @@ import { openLink } from '../services/links';
 import { Logger } from '../services/logger';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectModal } from '../store/selectors';
-import { MODAL_RATE, type ModalState } from '../store/types';
+import { MODAL_BACKUP, MODAL_RATE, type ModalState } from '../store/types';
 import type { StringTable } from '../i18n/types';
 import { BlurViewAnimated } from '../ui/controls/BlurViewAnimated';
 import { ANIMATION_DURATION } from '../ui/controls/easing';
@@ -61,6 +61,8 @@ function useDialogPresence(show: boolean) {
 /** The dialog's accessible name: the title it shows. */
 function dialogName(modal: ModalState, platform: string, texts: StringTable): string | undefined {
   if (modal.type === MODAL_RATE) return platform === 'ios' ? texts.like_app : texts.rate_us;
+  // The backup dialog draws its own title, so the request carries none.
+  if (modal.type === MODAL_BACKUP) return texts.backup_restore;
   return modal.title || undefined;
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCounter } from '../counter/useCounter';
@@ -8,6 +8,7 @@ import { useTranslate } from '../i18n/useTranslate';
 import type { StringTable } from '../i18n/types';
 import { saveTemporal } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
+import { useModalSurface } from '../ui/a11y/useModalSurface';
 import { Text } from '../ui/text/Text';
 import { FontBold700 } from '../ui/theme/fonts';
 import { useTheme } from '../ui/theme/ThemeContext';
@@ -114,14 +115,8 @@ export function HistoryScreen({ counterId }: { counterId: number }) {
   const counter = useCounter(counterId);
   const load = useCounterHistory(counterId, texts.locale);
   const close = () => dispatch(saveTemporal({ showHistory: false }));
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(saveTemporal({ showHistory: false }));
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+  // Back and Escape close it by the app's layer rule; while it shows, focus stays inside.
+  const surface = useModalSurface(true);
 
   const formats = historyFormats(texts.locale);
   let body: ReactNode;
@@ -131,7 +126,14 @@ export function HistoryScreen({ counterId }: { counterId: number }) {
   else body = <Statistics history={load.history} color={counter?.color ?? theme.green} formats={formats} />;
 
   return (
-    <View testID="history-screen" style={[styles.layer, { backgroundColor: theme.background, paddingTop: insets.top }]}>
+    <View
+      ref={surface}
+      testID="history-screen"
+      role="dialog"
+      aria-modal
+      aria-label={texts.history}
+      tabIndex={-1}
+      style={[styles.layer, { backgroundColor: theme.background, paddingTop: insets.top }]}>
       <View style={[styles.column, { maxWidth: r(560) }]}>
         <View style={[styles.header, { paddingLeft: r(26) }]}>
           <View style={styles.entryText}>

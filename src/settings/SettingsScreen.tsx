@@ -6,7 +6,7 @@ import { isOperationId, operations } from '../counter/record';
 import { useCounter } from '../counter/useCounter';
 import { useTranslate } from '../i18n/useTranslate';
 import { useAppSelector } from '../store/hooks';
-import { selectDialogShown, selectShowSettings } from '../store/selectors';
+import { selectDialogShown, selectHistoryShown, selectShowSettings } from '../store/selectors';
 import { hiddenLayer } from '../ui/a11y/hiddenLayer';
 import { useModalSurface } from '../ui/a11y/useModalSurface';
 import { BlurViewAnimated } from '../ui/controls/BlurViewAnimated';
@@ -78,8 +78,8 @@ function SettingsSections() {
  */
 export function SettingsScreen() {
   const show = useAppSelector(selectShowSettings);
-  // A dialog opened from the sheet lies over it: the sheet is then out of reach too.
-  const covered = useAppSelector(selectDialogShown);
+  // A dialog or the statistics opened from the sheet lie over it: the sheet is then out of reach too.
+  const covered = useAppSelector((s) => selectDialogShown(s) || selectHistoryShown(s));
   const texts = useTranslate();
   const { inTree, offset } = useSheetPresence(show);
   const surface = useModalSurface(show);

@@ -12,6 +12,7 @@ export const selectRateAfterCount = (s: RootState) => s.permanent.showRateAfterC
 export const selectLanguage = (s: RootState) => s.language;
 export const selectHistoryCounterId = (s: RootState): number | undefined =>
   typeof s.temporal.showHistory === 'number' ? s.temporal.showHistory : undefined;
+export const selectHistoryShown = (s: RootState) => selectHistoryCounterId(s) !== undefined;
 export const selectShowSettings = (s: RootState) => !!s.temporal.showSettings;
 export const selectDrawerShown = (s: RootState) => !!s.navigation.showDrawerMenu;
 export const selectModal = (s: RootState) => s.modal;
