@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NOTICE_GAP_ABOVE, noticeSpace } from '../ui/layout/noticeSpace';
 import { Text } from '../ui/text/Text';
 import { FontSemiBold600 } from '../ui/theme/fonts';
 import { r } from '../ui/theme/scale';
+import { useDimensions } from '../ui/theme/useDimensions';
 
 interface NoticeProps {
   message: string;
@@ -14,14 +17,21 @@ interface NoticeProps {
 }
 
 /**
- * A small bar just below the header, over the top of the counting panel and away from the
- * header buttons and the undo control in the panel's lower corner. It never blocks counting.
+ * A small bar just below the header. The counter frame moves down by the bar's height while
+ * it shows, so the value, the step and undo stay in full view; it never blocks counting.
  */
 export function Notice({ message, actionText, actionLabel, onAction }: NoticeProps) {
   const { top } = useSafeAreaInsets();
+  // Follows the window as the header does, so it stays just below it after a resize.
+  const { r: size } = useDimensions();
+  // The bar's height follows its wrapped text; the frame gives the room back once it goes.
+  useEffect(() => () => noticeSpace.set(0), []);
+  const onLayout = (e: LayoutChangeEvent) => noticeSpace.set(e.nativeEvent.layout.height);
+  // The header's margin and height, as the header bar lays them out.
+  const below = top + size(16) + size(60) + size(NOTICE_GAP_ABOVE);
   return (
-    <View pointerEvents="box-none" style={[styles.place, { top: top + HEADER_HEIGHT }]}>
-      <View testID="notice" accessibilityRole="alert" accessibilityLabel={message} style={styles.box}>
+    <View pointerEvents="box-none" style={[styles.place, { top: below }]}>
+      <View testID="notice" accessibilityRole="alert" accessibilityLabel={message} style={styles.box} onLayout={onLayout}>
         <Text style={styles.message}>{message}</Text>
         <Pressable
           testID="notice-action"
@@ -37,9 +47,6 @@ export function Notice({ message, actionText, actionLabel, onAction }: NoticePro
     </View>
   );
 }
-
-// The header's margin and height, as the header bar lays them out.
-const HEADER_HEIGHT = r(16) + r(60) + r(8);
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: r(16) },
