@@ -7,22 +7,11 @@ import { after, before, describe, test } from 'node:test';
 
 import { counterRecord, savedPermanent, savedText } from './fixtures.mjs';
 import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
+import { focused, focusInside, tabThrough, tabTo } from './keyboardSteps.mjs';
 
 const saved = (fields) => savedText({ counters: [counterRecord(fields)] });
 const value = async (page) => (await byTestId(page, 'counter-value').innerText()).trim();
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
-
-/** What has focus: its own testID, or that of the nearest element around it that has one. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'body';
-    return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName.toLowerCase();
-  });
-
-/** Whether focus is inside the element with this testID. */
-const focusInside = (page, id) =>
-  page.evaluate((testId) => !!document.activeElement?.closest(`[data-testid="${testId}"]`), id);
 
 /** Whether focus is inside the open dialog or sheet (the element with role dialog). */
 const focusInDialog = (page, which) =>
@@ -30,28 +19,6 @@ const focusInDialog = (page, which) =>
     const dialog = document.activeElement?.closest('[role="dialog"]');
     return !!dialog && (name === undefined || dialog.getAttribute('aria-label') === name);
   }, which);
-
-/** Presses Tab n times and gives where focus went after each press. */
-async function tabThrough(page, n, key = 'Tab') {
-  const stops = [];
-  for (let i = 0; i < n; i += 1) {
-    await page.keyboard.press(key);
-    stops.push(await focused(page));
-  }
-  return stops;
-}
-
-/** Tabs until the control with this testID has focus; fails after `limit` presses. */
-async function tabTo(page, id, limit = 30) {
-  const stops = [];
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    const at = await focused(page);
-    stops.push(at);
-    if (at === id) return stops;
-  }
-  assert.fail(`Tab never reached ${id}; it went through ${stops.join(', ')}`);
-}
 
 /** Whether any of these focus stops lies in the drawer (the panel, its rows, the menu). */
 const drawerStops = (stops) => stops.filter((id) => /^(drawer-|counter-row-|menu-|version)/.test(id));

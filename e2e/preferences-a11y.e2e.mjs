@@ -9,17 +9,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { counterRecord, savedText } from './fixtures.mjs';
 import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
+import { focused, tabThrough, tabTo } from './keyboardSteps.mjs';
 
 const storage = { root: savedText({ counters: [counterRecord({ name: 'Laps' })] }) };
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The testID of the element that has focus (or of its nearest ancestor with one). */
-const focused = (page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'body';
-    return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName.toLowerCase();
-  });
 
 /** Whether focus is inside the dialog with this name. */
 const focusInDialog = (page, name) =>
@@ -33,26 +26,6 @@ const focusVisible = (page) =>
     const box = active.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
   });
-
-async function tabThrough(page, n, key = 'Tab') {
-  const stops = [];
-  for (let i = 0; i < n; i += 1) {
-    await page.keyboard.press(key);
-    stops.push(await focused(page));
-  }
-  return stops;
-}
-
-async function tabTo(page, id, limit = 30) {
-  const stops = [];
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    const at = await focused(page);
-    stops.push(at);
-    if (at === id) return;
-  }
-  assert.fail(`Tab never reached ${id}; it went through ${stops.join(', ')}`);
-}
 
 const waitDrawerOpen = (page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect().left === 0, null, {

@@ -7,39 +7,18 @@ import { after, before, describe, test } from 'node:test';
 
 import { counterRecord, savedText } from './fixtures.mjs';
 import { byTestId, expectNoPageErrors, openApp, PHONE, screenshot, startApp } from './harness.mjs';
+import { focused, focusInside, tabTo } from './keyboardSteps.mjs';
 
 const saved = () => savedText({ counters: [counterRecord({ name: 'Laps', amount: 3 })] });
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** The testID of what has focus, or of the nearest element around it that has one. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'body';
-    return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName.toLowerCase();
-  });
-
-const focusInside = (page, id) =>
-  page.evaluate((testId) => !!document.activeElement?.closest(`[data-testid="${testId}"]`), id);
-
-async function tabTo(page, id, limit = 40) {
-  const stops = [];
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    const at = await focused(page);
-    stops.push(at);
-    if (at === id) return stops;
-  }
-  assert.fail(`Tab never reached ${id}; it went through ${stops.join(', ')}`);
-}
-
 async function openHistoryByKeyboard(page) {
   await byTestId(page, 'counter-panel').waitFor();
-  await tabTo(page, 'header-settings');
+  await tabTo(page, 'header-settings', 40);
   await page.keyboard.press('Enter');
   await byTestId(page, 'settings-sheet').waitFor();
   await pause(600);
-  await tabTo(page, 'settings-history');
+  await tabTo(page, 'settings-history', 40);
   await page.keyboard.press('Enter');
   await byTestId(page, 'history-screen').waitFor();
   await pause(300);

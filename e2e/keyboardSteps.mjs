@@ -1,0 +1,36 @@
+// Keyboard steps shared by the browser tests that drive the app without a pointer.
+import assert from 'node:assert/strict';
+
+/** What has focus: its own testID, or that of the nearest element around it that has one. */
+export const focused = (page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName.toLowerCase();
+  });
+
+/** Whether focus is inside the element with this testID. */
+export const focusInside = (page, id) =>
+  page.evaluate((testId) => !!document.activeElement?.closest(`[data-testid="${testId}"]`), id);
+
+/** Presses Tab (or `key`) n times and gives where focus went after each press. */
+export async function tabThrough(page, n, key = 'Tab') {
+  const stops = [];
+  for (let i = 0; i < n; i += 1) {
+    await page.keyboard.press(key);
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
+/** Tabs until the control with this testID has focus; fails after `limit` presses. */
+export async function tabTo(page, id, limit = 30) {
+  const stops = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const at = await focused(page);
+    stops.push(at);
+    if (at === id) return stops;
+  }
+  assert.fail(`Tab never reached ${id}; it went through ${stops.join(', ')}`);
+}
