@@ -8,7 +8,7 @@ import { useSheetPresence } from '../settings/sheetMotion';
 import { saveTemporal } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectDialogShown } from '../store/selectors';
-import { hiddenLayer } from '../ui/a11y/hiddenLayer';
+import { sheetLayer } from '../ui/a11y/hiddenLayer';
 import { useModalSurface } from '../ui/a11y/useModalSurface';
 import { BlurViewAnimated } from '../ui/controls/BlurViewAnimated';
 import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
@@ -41,12 +41,7 @@ export default function PreferencesSheet() {
     <View
       ref={surface}
       testID="preferences-layer"
-      role="dialog"
-      // Modal only while open and on top, as the settings sheet is.
-      aria-modal={show && !covered}
-      aria-label={texts.preferences}
-      tabIndex={-1}
-      {...hiddenLayer(!show || covered)}
+      {...sheetLayer(texts.preferences, show, covered)}
       style={styles.layer}
     >
       <BlurViewAnimated show={show} />

@@ -7,7 +7,7 @@ import { useCounter } from '../counter/useCounter';
 import { useTranslate } from '../i18n/useTranslate';
 import { useAppSelector } from '../store/hooks';
 import { selectDialogShown, selectHistoryShown, selectShowSettings } from '../store/selectors';
-import { hiddenLayer } from '../ui/a11y/hiddenLayer';
+import { sheetLayer } from '../ui/a11y/hiddenLayer';
 import { useModalSurface } from '../ui/a11y/useModalSurface';
 import { BlurViewAnimated } from '../ui/controls/BlurViewAnimated';
 import { r as liveR } from '../ui/theme/scale';
@@ -95,13 +95,7 @@ export function SettingsScreen() {
     <View
       ref={surface}
       testID="settings-layer"
-      role="dialog"
-      // Modal only while open and on top: on iOS a modal view keeps the screen reader off
-      // its siblings, and a dialog opened from the sheet is one of them.
-      aria-modal={show && !covered}
-      aria-label={texts.a11y_settings}
-      tabIndex={-1}
-      {...hiddenLayer(!show || covered)}
+      {...sheetLayer(texts.a11y_settings, show, covered)}
       style={styles.layer}
       onStartShouldSetResponder={() => keyboardShown}
       onResponderRelease={() => Keyboard.dismiss()}
