@@ -13,13 +13,18 @@ const counter = (i) => counterRecord({ id: COUNTER_ID + i, name: `Counter ${i}`,
 const saved = (n) => savedText({ counters: Array.from({ length: n }, (_, i) => counter(i)), selectedCounter: COUNTER_ID });
 
 const panelBox = (page) => byTestId(page, 'drawer-panel').boundingBox();
+// The drawer's layer is mounted when the drawer is first asked for: until then it is closed.
+const panelMounted = async (page) => (await byTestId(page, 'drawer-panel').count()) > 0;
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Waits until the panel's left edge is at x (0 open, minus the page width closed). */
 async function panelAt(page, x, what = '') {
   try {
     await page.waitForFunction(
-      (want) => Math.abs(document.querySelector('[data-testid="drawer-panel"]').getBoundingClientRect().left - want) < 0.01,
+      (want) => {
+        const panel = document.querySelector('[data-testid="drawer-panel"]');
+        return !!panel && Math.abs(panel.getBoundingClientRect().left - want) < 0.01;
+      },
       x,
       { timeout: 3000 },
     );
@@ -85,7 +90,7 @@ describe('drawer faults', () => {
       const { page, pageErrors } = await openApp(t, { viewport, storage: { root: saved(2) } });
       await byTestId(page, 'counter-panel').waitFor();
       for (const [to, side] of releases) {
-        if ((await panelBox(page)).x !== 0) await openDrawer(page);
+        if (!(await panelMounted(page)) || (await panelBox(page)).x !== 0) await openDrawer(page);
         // From the right edge of the panel (over the version line's row), so the mouse has room.
         const box = await panelBox(page);
         const x = box.width - 8;
@@ -201,12 +206,17 @@ describe('drawer faults', () => {
     const { page, pageErrors } = await openApp(t, { storage: { root: saved(2) } });
     await byTestId(page, 'counter-panel').waitFor();
     const hidden = async (what) => {
+      if (!(await panelMounted(page))) return;
       const { width } = page.viewportSize();
       await panelAt(page, -width, what);
       const box = await panelBox(page);
       assert.ok(box.x + box.width <= 0, `${what}: the closed panel ends at ${box.x + box.width}, out of sight`);
     };
 
+    // Opened and closed once, so that the closed layer is there while the window changes.
+    await openDrawer(page);
+    await page.keyboard.press('Escape');
+    await hidden('opened and closed by Escape');
     for (const viewport of [WIDE, { width: 1024, height: 1366 }, { width: 844, height: 390 }, PHONE]) {
       await page.setViewportSize(viewport);
       await hidden(`closed, resized to ${viewport.width}`);

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { LoadGate, PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
-import { ControlsSheet } from '../ui/controls/ControlsSheet';
 import { GlyphSheet } from '../ui/icons/GlyphSheet';
 import { startFontLoading } from '../ui/theme/fontLoading';
 import { getTheme } from '../ui/theme/getTheme';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 import { createLanguageStep } from './languageStep';
+import { layerLoaders } from './layers';
+import { deferredLayer } from './layers/deferredLayer';
 import { MainView } from './MainView';
+import { RootView } from './RootView';
 import { wantedSheet } from './sheets';
 import { splashHold } from './splash';
 
@@ -21,12 +22,15 @@ splashHold.hold();
 const fonts = startFontLoading();
 const texts = createLanguageStep(persistor.loaded, () => store.getState().language);
 const sheet = wantedSheet();
-const screens = { glyphs: GlyphSheet, controls: ControlsSheet, app: MainView };
+// The controls sheet animates: its code comes with the other layers that do.
+const ControlsSheet = deferredLayer(layerLoaders.controlsSheet);
+const Controls = () => <ControlsSheet wanted />;
+const screens = { glyphs: GlyphSheet, controls: Controls, app: MainView };
 
 export default function App() {
   const Screen = screens[sheet ?? 'app'];
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <Provider store={store}>
           <LoadGate step={fonts}>
@@ -42,7 +46,7 @@ export default function App() {
           </LoadGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

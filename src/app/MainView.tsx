@@ -27,6 +27,7 @@ import { selectDialogShown, selectHistoryCounterId, selectSelectedCounter, selec
 import { hiddenLayer } from '../ui/a11y/hiddenLayer';
 import { deferredLayer } from './layers/deferredLayer';
 import { layerLoaders } from './layers';
+import { PRELOAD_AFTER_MS } from './layers/usePreloadAfterStart';
 import { SaveNotice } from './SaveNotice';
 import { UpdateNotice } from './UpdateNotice';
 import { useAndroidBack } from './useAndroidBack';
@@ -39,7 +40,6 @@ import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupS
 const DrawerContent = deferredLayer(layerLoaders.drawer);
 const Settings = deferredLayer(layerLoaders.settings);
 const Dialogs = deferredLayer(layerLoaders.dialogs);
-const PRELOAD_AFTER_MS = 2000;
 
 function usePreloadLayers() {
   useEffect(() => {

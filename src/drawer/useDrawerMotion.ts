@@ -18,6 +18,15 @@ const MAIN_SCALE = 0.96;
 // The standard ease curve run backwards: fast at first, then slowing down.
 const easeOut = Easing.out(Easing.ease);
 
+/** How far the main screen is moved aside and shrunk with the panel at `offset`. */
+export function mainShift(offset: number, closed: number) {
+  'worklet';
+  const range = [closed, DRAWER_OPEN];
+  return { translateX: interpolate(offset, range, [0, MAIN_SHIFT]), scale: interpolate(offset, range, [1, MAIN_SCALE]) };
+}
+
+export type DrawerMotion = ReturnType<typeof useDrawerMotion>;
+
 /**
  * The panel's position and what follows from it. The flag slides the panel; a drag moves it
  * on the display thread and, when released nearer the closed side, hands `hideDrawer` back.
@@ -79,16 +88,11 @@ export function useDrawerMotion(flag: number | false | undefined, hideDrawer: ()
   );
 
   const mainStyle = useAnimatedStyle(() => {
-    const range = [closed.get(), DRAWER_OPEN];
-    return {
-      transform: [
-        { translateX: interpolate(offset.get(), range, [0, MAIN_SHIFT]) },
-        { scale: interpolate(offset.get(), range, [1, MAIN_SCALE]) },
-      ],
-    };
+    const { translateX, scale } = mainShift(offset.get(), closed.get());
+    return { transform: [{ translateX }, { scale }] };
   });
   const dimStyle = useAnimatedStyle(() => ({ opacity: interpolate(offset.get(), [closed.get(), DRAWER_OPEN], [0, 1]) }));
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
-  return { pan, touchable, mainStyle, dimStyle, rowStyle };
+  return { pan, touchable, mainStyle, dimStyle, rowStyle, offset, closed };
 }

@@ -2,9 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import type { LayerLoader } from './types';
 
-export interface DeferredLayer {
-  /** Draws nothing until `wanted` is first true, then the layer for good. */
-  ({ wanted }: { wanted: boolean }): React.JSX.Element | null;
+export interface DeferredLayer<P = object> {
+  /** Draws nothing until `wanted` is first true, then the layer for good, with the other props. */
+  (props: P & { wanted: boolean }): React.JSX.Element | null;
   /** Fetches the code now without drawing anything, so a later first opening is quick. */
   preload(): void;
 }
@@ -13,12 +13,12 @@ export interface DeferredLayer {
  * A layer whose code is fetched the first time it is wanted. Until it has come, nothing is
  * drawn; a failed fetch leaves the screen as it is and is tried again at the next request.
  */
-export function deferredLayer(load: LayerLoader): DeferredLayer {
-  let component: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
+export function deferredLayer<P extends object = object>(load: LayerLoader<P>): DeferredLayer<P> {
+  let component: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
 
   /** The component at once when it is there, else a promise of it. */
-  const fetch = (): ComponentType | Promise<ComponentType> => {
+  const fetch = (): ComponentType<P> | Promise<ComponentType<P>> => {
     if (component) return component;
     if (pending) return pending;
     const result = load();
@@ -33,7 +33,7 @@ export function deferredLayer(load: LayerLoader): DeferredLayer {
     return pending;
   };
 
-  function Layer({ wanted }: { wanted: boolean }) {
+  function Layer({ wanted, ...props }: P & { wanted: boolean }) {
     const [asked, setAsked] = useState(wanted);
     const [wantedBefore, setWantedBefore] = useState(wanted);
     const [, setArrived] = useState(0);
@@ -58,7 +58,7 @@ export function deferredLayer(load: LayerLoader): DeferredLayer {
     }, [waiting, asked]);
     if (!asked || waiting || !ready) return null;
     const Loaded = ready;
-    return <Loaded />;
+    return <Loaded {...(props as P)} />;
   }
 
   Layer.preload = () => {

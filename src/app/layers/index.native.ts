@@ -9,4 +9,5 @@ export const layerLoaders = {
   drawer: () => (require('../../drawer/DrawerScreen') as { DrawerScreen: ComponentType }).DrawerScreen,
   settings: () => (require('../../settings/SettingsScreen') as { SettingsScreen: ComponentType }).SettingsScreen,
   dialogs: () => (require('../../dialogs/ModalHost') as { ModalHost: ComponentType }).ModalHost,
+  controlsSheet: () => (require('../../ui/controls/ControlsSheet') as { ControlsSheet: ComponentType }).ControlsSheet,
 } satisfies LayerLoaders;

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslate } from '../../i18n/useTranslate';
 import { feedback } from '../../services/feedback';
 import { r } from '../theme/scale';
-import { standardCurve } from './easing';
+import { standardCurve } from './standardCurve';
 import { dragProgress, releaseTarget, tapTarget } from './switchRules';
 
 // The thumb's travel is fixed at start; the other sizes follow the window when drawn.
