@@ -72,3 +72,18 @@ describe('a layer fetched when first asked for', () => {
     expect(screen.getByTestId('panel')).toBeTruthy();
   });
 });
+
+describe('a deferred layer with props of its own', () => {
+  const Greeting = ({ name }: { name: string }) => <Text testID="greeting">{`Hello ${name}`}</Text>;
+
+  test('the props reach the layer once its code has come, and each new value after that', async () => {
+    let arrive: (component: typeof Greeting) => void = () => undefined;
+    const Layer = deferredLayer<{ name: string }>(() => new Promise((resolve) => (arrive = resolve)));
+    const view = render(<Layer wanted name="Ada" />);
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    view.rerender(<Layer wanted={false} name="Grace" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Grace');
+  });
+});
