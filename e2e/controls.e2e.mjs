@@ -112,10 +112,18 @@ describe('the header', () => {
     const { page, pageErrors } = await openApp(t, { storage: { root: saved(counter()) } });
     await byTestId(page, 'header-menu').waitFor();
     const panelLeft = () => page.evaluate(() => document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect().left);
-    assert.ok((await panelLeft()) < 0, 'the drawer starts closed');
+    // A drawer not yet asked for is not drawn at all; once drawn and closed, it is out of sight.
+    const drawerClosed = async () => {
+      const left = await panelLeft();
+      return left === undefined || left < 0;
+    };
+    assert.ok(await drawerClosed(), 'the drawer starts closed');
     assert.equal(await byTestId(page, 'settings-sheet').count(), 0);
     await byTestId(page, 'header-menu').click();
-    await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="drawer-panel"]').getBoundingClientRect().left) < 0.5);
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="drawer-panel"]');
+      return !!panel && Math.abs(panel.getBoundingClientRect().left) < 0.5;
+    });
     assert.equal(await byTestId(page, 'settings-sheet').count(), 0, 'the menu button leaves the settings closed');
 
     // Neither flag is saved, so a new start has both down.
@@ -124,7 +132,7 @@ describe('the header', () => {
     assert.equal(await byTestId(page, 'settings-sheet').count(), 0);
     await byTestId(page, 'header-settings').click();
     await byTestId(page, 'settings-sheet').waitFor();
-    assert.ok((await panelLeft()) < 0, 'the settings button leaves the drawer closed');
+    assert.ok(await drawerClosed(), 'the settings button leaves the drawer closed');
     expectNoPageErrors(pageErrors);
   });
 });

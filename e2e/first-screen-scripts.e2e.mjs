@@ -84,4 +84,24 @@ describe('the first screen without the animation and gesture packages', () => {
     assert.equal(scripts.count(), fetched, 'no script was fetched for the opening');
     expectNoPageErrors(pageErrors);
   });
+
+  test('when the layer\'s code cannot be fetched, the menu button leaves the counter in reach, and a later tap opens the drawer', async (t) => {
+    let offline = true;
+    const routes = [
+      ['**/_expo/static/js/web/animatedLayers-*.js', (route) => (offline ? route.abort('internetdisconnected') : route.continue())],
+    ];
+    const { page } = await openApp(t, { routes });
+    await byTestId(page, 'counter-panel').waitFor();
+    await byTestId(page, 'header-menu').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="drawer-main"]').hasAttribute('aria-hidden'), null, {
+      timeout: 10_000,
+    });
+    await byTestId(page, 'counter-panel').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="counter-value"]')?.textContent.trim() === '1');
+    assert.equal(await byTestId(page, 'drawer-panel').count(), 0);
+
+    offline = false;
+    await byTestId(page, 'header-menu').click();
+    await drawerOpens(page);
+  });
 });

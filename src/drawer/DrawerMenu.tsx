@@ -8,8 +8,6 @@ import { DrawerLayer } from './DrawerLayer';
 import { useHideDrawer } from './hideDrawer';
 import { useDrawerMotion } from './useDrawerMotion';
 
-export { HIDE_DELAY } from './hideDrawer';
-
 export interface DrawerMenuProps {
   /** The main screen behind the drawer. */
   children: ReactNode;

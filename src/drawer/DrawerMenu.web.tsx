@@ -1,16 +1,14 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadDrawerLayer } from '../app/layers';
 import { deferredLayer } from '../app/layers/deferredLayer';
 import { usePreloadAfterStart } from '../app/layers/usePreloadAfterStart';
-import { useAppSelector } from '../store/hooks';
+import { setShowDrawerMenu } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { hiddenLayer } from '../ui/a11y/hiddenLayer';
 import type { DrawerMenuProps } from './DrawerMenu';
 import type { DrawerMotionLayerProps } from './DrawerMotionLayer';
-
-export { HIDE_DELAY } from './hideDrawer';
-export type { DrawerMenuProps } from './DrawerMenu';
 
 // The animation library and the gesture handler come with the layer, when the drawer is first
 // asked for or the page is idle after start. A closed drawer takes no touches, so until then
@@ -25,13 +23,22 @@ const Layer = deferredLayer<DrawerMotionLayerProps>(loadDrawerLayer);
 export function DrawerMenu({ children, drawerScreen, forceShowDrawer = false }: DrawerMenuProps) {
   const open = useAppSelector((s) => !!s.navigation.showDrawerMenu);
   const main = useRef<View>(null);
+  const dispatch = useAppDispatch();
+  // Offline before the layer's code came: the main screen, which made way, is back in reach.
+  const unavailable = useCallback(() => dispatch(setShowDrawerMenu(false)), [dispatch]);
   usePreloadAfterStart(Layer.preload);
   return (
     <View style={styles.root}>
       <View ref={main} testID="drawer-main" style={styles.main} {...hiddenLayer(open)}>
         {children}
       </View>
-      <Layer wanted={open || forceShowDrawer} main={main} drawerScreen={drawerScreen} forceShowDrawer={forceShowDrawer} />
+      <Layer
+        wanted={open || forceShowDrawer}
+        onUnavailable={unavailable}
+        main={main}
+        drawerScreen={drawerScreen}
+        forceShowDrawer={forceShowDrawer}
+      />
     </View>
   );
 }

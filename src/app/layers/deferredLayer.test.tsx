@@ -87,3 +87,19 @@ describe('a deferred layer with props of its own', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Grace');
   });
 });
+
+describe('a deferred layer whose code does not come', () => {
+  test('says so once per failed fetch, and not when the code comes', async () => {
+    const { load, fetches } = manualLoader();
+    const Layer = deferredLayer(load);
+    const onUnavailable = jest.fn();
+    const view = render(<Layer wanted onUnavailable={onUnavailable} />);
+    await act(async () => fetches[0].reject());
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+    view.rerender(<Layer wanted={false} onUnavailable={onUnavailable} />);
+    view.rerender(<Layer wanted onUnavailable={onUnavailable} />);
+    await act(async () => fetches[1].resolve());
+    expect(screen.getByTestId('panel')).toBeTruthy();
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+  });
+});

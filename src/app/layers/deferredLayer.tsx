@@ -1,10 +1,17 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 
 import type { LayerLoader } from './types';
 
+/** The deferred layer's own props, beside those it passes on to the layer. */
+export interface DeferredLayerRequest {
+  wanted: boolean;
+  /** Runs when a fetch has failed, so that a caller who has already made way can undo that. */
+  onUnavailable?: () => void;
+}
+
 export interface DeferredLayer<P = object> {
   /** Draws nothing until `wanted` is first true, then the layer for good, with the other props. */
-  (props: P & { wanted: boolean }): React.JSX.Element | null;
+  (props: P & DeferredLayerRequest): React.JSX.Element | null;
   /** Fetches the code now without drawing anything, so a later first opening is quick. */
   preload(): void;
 }
@@ -33,7 +40,7 @@ export function deferredLayer<P extends object = object>(load: LayerLoader<P>): 
     return pending;
   };
 
-  function Layer({ wanted, ...props }: P & { wanted: boolean }) {
+  function Layer({ wanted, onUnavailable, ...props }: P & DeferredLayerRequest) {
     const [asked, setAsked] = useState(wanted);
     const [wantedBefore, setWantedBefore] = useState(wanted);
     const [, setArrived] = useState(0);
@@ -44,13 +51,17 @@ export function deferredLayer<P extends object = object>(load: LayerLoader<P>): 
     }
     const ready = asked ? fetch() : undefined;
     const waiting = ready instanceof Promise;
+    const failed = useEffectEvent(() => {
+      setAsked(false);
+      onUnavailable?.();
+    });
     useEffect(() => {
       if (!waiting || !asked) return;
       let current = true;
       Promise.resolve(fetch()).then(
         () => current && setArrived((n) => n + 1),
         // Offline or a failed file: the next request tries again.
-        () => current && setAsked(false),
+        () => current && failed(),
       );
       return () => {
         current = false;
