@@ -22,6 +22,9 @@ function canvasContext(): CanvasRenderingContext2D | null {
 }
 
 const cache = new Map<string, number>();
+// One measurer per face: setting the canvas font and reading the face's metrics on every
+// draw of a fitted text costs more than the fitting itself.
+const measurers = new Map<string, Measured>();
 
 /**
  * Measures text in the browser with the page's loaded face, through a canvas. Where there is
@@ -31,6 +34,8 @@ export function measureWith(font: FontSpec): Measured | null {
   const ctx = canvasContext();
   if (!ctx) return null;
   const css = `${font.style ?? 'normal'} ${font.weight ?? 'normal'} ${MEASURE_SIZE}px "${font.family}"`;
+  const known = measurers.get(css);
+  if (known) return known;
   const measure = (text: string) => {
     const key = `${css}|${text}`;
     let width = cache.get(key);
@@ -44,7 +49,9 @@ export function measureWith(font: FontSpec): Measured | null {
   ctx.font = css;
   const metrics = ctx.measureText('0');
   const normal = (metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent) / MEASURE_SIZE;
-  return { measure, lineHeight: Number.isFinite(normal) && normal > 0 ? normal : 1.2 };
+  const measured = { measure, lineHeight: Number.isFinite(normal) && normal > 0 ? normal : 1.2 };
+  measurers.set(css, measured);
+  return measured;
 }
 
 /** Measured widths are dropped whenever a face finishes loading, since they may change. */
@@ -53,6 +60,7 @@ export function onFontsLoaded(listener: () => void): () => void {
   if (!fonts?.addEventListener) return () => {};
   const handle = () => {
     cache.clear();
+    measurers.clear();
     listener();
   };
   fonts.addEventListener('loadingdone', handle);
