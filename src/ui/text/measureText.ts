@@ -13,12 +13,20 @@ interface Measured {
 }
 
 let context: CanvasRenderingContext2D | null | undefined;
+// The face the canvas is set to: setting it again parses the font text again.
+let contextFont = '';
 
 function canvasContext(): CanvasRenderingContext2D | null {
   if (context === undefined) {
     context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   }
   return context;
+}
+
+function setFont(ctx: CanvasRenderingContext2D, css: string) {
+  if (contextFont === css) return;
+  ctx.font = css;
+  contextFont = css;
 }
 
 const cache = new Map<string, number>();
@@ -40,13 +48,13 @@ export function measureWith(font: FontSpec): Measured | null {
     const key = `${css}|${text}`;
     let width = cache.get(key);
     if (width === undefined) {
-      ctx.font = css;
+      setFont(ctx, css);
       width = ctx.measureText(text).width;
       cache.set(key, width);
     }
     return width;
   };
-  ctx.font = css;
+  setFont(ctx, css);
   const metrics = ctx.measureText('0');
   const normal = (metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent) / MEASURE_SIZE;
   const measured = { measure, lineHeight: Number.isFinite(normal) && normal > 0 ? normal : 1.2 };
@@ -61,6 +69,8 @@ export function onFontsLoaded(listener: () => void): () => void {
   const handle = () => {
     cache.clear();
     measurers.clear();
+    // The canvas takes the loaded face only when its font is set again.
+    contextFont = '';
     listener();
   };
   fonts.addEventListener('loadingdone', handle);
