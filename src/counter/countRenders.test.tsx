@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { makeCounter } from '../../test/fixtures';
 import { renderWithStore } from '../../test/render';
 import { CounterScreen } from './CounterScreen';
+import { TEMPLATE_BUTTON } from './record';
 
 jest.mock('../services/feedback', () => ({
   feedback: { pressed: jest.fn(), toggled: jest.fn(), goalReached: jest.fn(), goalDismissed: jest.fn() },
@@ -52,5 +53,19 @@ describe('a count on the full panel', () => {
     expect(screen.getByTestId('counter-value')).toHaveTextContent('40');
     expect(times(rendered, 'CounterValue')).toBe(1);
     expect(times(rendered, 'FitText')).toBe(1);
+  });
+});
+
+describe('a count in the button layout', () => {
+  test.each(['counter-apply', 'counter-undo'])('on %s redraws the value alone, not the buttons', async (testID) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithStore(<CounterScreen />, { counters: [makeCounter({ amount: 41, template: TEMPLATE_BUTTON })] });
+
+    const rendered = await countOnce(testID);
+
+    expect(screen.getByTestId('counter-value')).toHaveTextContent(testID === 'counter-apply' ? '42' : '40');
+    expect(times(rendered, 'CounterValue')).toBe(1);
+    expect(times(rendered, 'FitText')).toBe(1);
+    expect(times(rendered, 'ButtonAnimated')).toBe(0);
   });
 });
