@@ -66,6 +66,15 @@ describe('measuring text in the browser', () => {
     });
   });
 
+  test('the letters of a text are measured one by one, each once', () => {
+    withFakePage((page, { measureWith }) => {
+      const measured = measureWith(face);
+      expect(measured?.letters('41')).toBe(100);
+      expect(measured?.letters('14')).toBe(100);
+      expect(page.measured).toEqual(['0', '4', '1']);
+    });
+  });
+
   test('tells faces apart', () => {
     withFakePage((page, { measureWith }) => {
       measureWith(face);

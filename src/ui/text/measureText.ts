@@ -8,6 +8,8 @@ export interface FontSpec {
 
 interface Measured {
   measure: MeasureWidth;
+  /** The sum of the widths of the text's letters, each measured once. */
+  letters: MeasureWidth;
   /** The face's own line height ("normal") as a multiple of the font size. */
   lineHeight: number;
 }
@@ -54,10 +56,15 @@ export function measureWith(font: FontSpec): Measured | null {
     }
     return width;
   };
+  const letters = (text: string) => {
+    let sum = 0;
+    for (const letter of text) sum += measure(letter);
+    return sum;
+  };
   setFont(ctx, css);
   const metrics = ctx.measureText('0');
   const normal = (metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent) / MEASURE_SIZE;
-  const measured = { measure, lineHeight: Number.isFinite(normal) && normal > 0 ? normal : 1.2 };
+  const measured = { measure, letters, lineHeight: Number.isFinite(normal) && normal > 0 ? normal : 1.2 };
   measurers.set(css, measured);
   return measured;
 }
