@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../i18n/useTranslate';
@@ -20,8 +21,8 @@ interface CountButtonProps {
   labelSize: number;
 }
 
-/** One of the two big buttons: its step text on the counter's colour. */
-function CountButton({ testID, label, text, color, onPress, height, radius, labelSize }: CountButtonProps) {
+/** One of the two big buttons: its step text on the counter's colour. A count leaves it as it is. */
+const CountButton = memo(function CountButton({ testID, label, text, color, onPress, height, radius, labelSize }: CountButtonProps) {
   return (
     <ButtonAnimated
       testID={testID}
@@ -36,7 +37,7 @@ function CountButton({ testID, label, text, color, onPress, height, radius, labe
       </FitText>
     </ButtonAnimated>
   );
-}
+});
 
 /**
  * The value large in the counter's colour, with two buttons below it: undo at the left and

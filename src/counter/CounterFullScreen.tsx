@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { fillText } from '../i18n/fillText';
@@ -19,12 +20,17 @@ const panelActions = Platform.OS === 'web' ? undefined : [{ name: 'increment' },
 /**
  * The whole panel counts; the small control in its lower left corner undoes. The two are
  * siblings, the undo control laid over the panel's corner, so neither holds the other.
+ * A count changes the value and the panel's label only: the pieces that show the step and
+ * the undo control are kept as they are.
  */
 export function CounterFullScreen() {
   const counter = useCounter();
   const texts = useTranslate();
   const { r } = useDimensions();
   const [panel, onLayout] = useBoxSize();
+  const color = counter?.color;
+  const radius = r(30);
+  const panelStyle = useMemo(() => [styles.panel, { backgroundColor: color, borderRadius: radius }], [color, radius]);
   if (!counter) return null;
   const shown = String(formatNumber(counter.amount));
   const { padding, stepSize, undoHeight, undoWidth } = fullPanelSizes(r, panel);
@@ -48,50 +54,76 @@ export function CounterFullScreen() {
         inTime={50}
         outTime={50}
         hapticEnabled
-        style={[styles.panel, { backgroundColor: counter.color, borderRadius: r(30) }]}
+        style={panelStyle}
       >
-        <View style={[styles.value, { padding }]}>
-          <CounterValue amount={counter.amount} fontSize={80} onColor />
-        </View>
-        <View style={{ padding, alignSelf: 'stretch', alignItems: 'center' }}>
-          <FitText testID="counter-step" fontSize={stepSize} lineHeight={stepSize} style={[styles.centredText, onUserColor]}>
-            {counter.action}
-          </FitText>
-        </View>
-        <View style={styles.footer} />
+        <PanelValue amount={counter.amount} padding={padding} />
+        <PanelStep text={counter.action} padding={padding} size={stepSize} />
+        {footer}
       </ButtonAnimated>
-      <View
-        style={[styles.undoHolder, { minWidth: undoHeight, height: undoHeight }]}
-        pointerEvents="box-none"
-      >
-        <ButtonAnimated
-          testID="counter-undo"
-          accessibilityLabel={`${texts.a11y_undo} ${counter.prevAction}`}
-          onPress={counter.prev}
-          hapticEnabled
-          style={{ width: undoWidth, height: undoHeight }}
-        >
-          <FitText
-            fontSize={r(180)}
-            fitHeight
-            containerStyle={[styles.fill, { paddingHorizontal: r(10) }]}
-            style={[styles.centredText, onUserColor]}
-          >
-            {counter.prevAction}
-          </FitText>
-        </ButtonAnimated>
-      </View>
+      <UndoButton
+        label={`${texts.a11y_undo} ${counter.prevAction}`}
+        text={counter.prevAction}
+        onPress={counter.prev}
+        width={undoWidth}
+        height={undoHeight}
+        fontSize={r(180)}
+        inset={r(10)}
+      />
     </View>
   );
 }
+
+// Keeps the undo control's share of the height; the control itself lies over it. One element
+// for every draw, so it is never drawn again.
+const footer = <View style={{ flex: 2, alignSelf: 'stretch' }} />;
+
+const PanelValue = memo(function PanelValue({ amount, padding }: { amount: number; padding: number }) {
+  return (
+    <View style={[styles.value, { padding }]}>
+      <CounterValue amount={amount} fontSize={80} onColor />
+    </View>
+  );
+});
+
+const PanelStep = memo(function PanelStep({ text, padding, size }: { text: string; padding: number; size: number }) {
+  return (
+    <View style={{ padding, alignSelf: 'stretch', alignItems: 'center' }}>
+      <FitText testID="counter-step" fontSize={size} lineHeight={size} style={onColorCentred}>
+        {text}
+      </FitText>
+    </View>
+  );
+});
+
+interface UndoButtonProps {
+  label: string;
+  text: string;
+  onPress: () => void;
+  width: number;
+  height: number;
+  fontSize: number;
+  /** Room at either side of the text. */
+  inset: number;
+}
+
+const UndoButton = memo(function UndoButton({ label, text, onPress, width, height, fontSize, inset }: UndoButtonProps) {
+  return (
+    <View style={[styles.undoHolder, { minWidth: height, height }]} pointerEvents="box-none">
+      <ButtonAnimated testID="counter-undo" accessibilityLabel={label} onPress={onPress} hapticEnabled style={{ width, height }}>
+        <FitText fontSize={fontSize} fitHeight containerStyle={[styles.fill, { paddingHorizontal: inset }]} style={onColorCentred}>
+          {text}
+        </FitText>
+      </ButtonAnimated>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   holder: { flex: 1, alignSelf: 'stretch' },
   panel: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
   value: { flex: 2, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', opacity: 0.6 },
-  // Keeps the undo control's share of the height; the control itself lies over it.
-  footer: { flex: 2, alignSelf: 'stretch' },
   undoHolder: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'center' },
-  centredText: { textAlign: 'center' },
   fill: { flex: 1 },
 });
+
+const onColorCentred = [{ textAlign: 'center' as const }, onUserColor];

@@ -1,4 +1,5 @@
 import { decimalSubtract } from '../counter/decimal';
+import { afterFrame } from '../ui/frame/afterFrame';
 import type { HistoryEntry, HistoryKind, HistoryStore } from './types';
 
 /** What the counter operations tell the history: a value changed, a counter was removed. */
@@ -18,11 +19,6 @@ export interface RecorderOptions {
 }
 
 export const TYPING_PAUSE = 1000;
-
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
 
 interface Typing {
   before: number;

@@ -3,7 +3,8 @@
 // phones' file.
 import type { PageTitle } from './types';
 
-test('sets the document title and brings back the page\'s own one', () => {
+test('sets the document title after the frame, the last one asked for, and brings back the page\'s own one', () => {
+  jest.useFakeTimers();
   const saved = (globalThis as { document?: unknown }).document;
   const doc = { title: 'Tally Counter' };
   Object.defineProperty(globalThis, 'document', { value: doc, configurable: true });
@@ -12,11 +13,17 @@ test('sets the document title and brings back the page\'s own one', () => {
     jest.isolateModules(() => {
       pageTitle = require('./index.ts').pageTitle;
     });
+    pageTitle!.set('Laps: 41');
     pageTitle!.set('Laps: 42');
+    // Not within the frame that shows the count.
+    expect(doc.title).toBe('Tally Counter');
+    jest.runAllTimers();
     expect(doc.title).toBe('Laps: 42');
     pageTitle!.set(undefined);
+    jest.runAllTimers();
     expect(doc.title).toBe('Tally Counter');
   } finally {
+    jest.useRealTimers();
     Object.defineProperty(globalThis, 'document', { value: saved, configurable: true });
   }
 });

@@ -36,32 +36,33 @@ describe('the pressable', () => {
     jest.restoreAllMocks();
   });
 
-  test.each([
-    { inTime: 0, doneAfter: 50, what: 'a shrink time of 0 shrinks over 50 ms' },
-    { inTime: undefined, doneAfter: 50, what: 'the default shrink takes 50 ms' },
-    { inTime: 200, doneAfter: 200, what: 'a shrink time of 200 shrinks over 200 ms' },
-  ])('$what', ({ inTime, doneAfter }) => {
-    render(<ButtonAnimated testID="button" inTime={inTime} minScale={0.5} />);
-    fireEvent(screen.getByTestId('button'), 'pressIn');
-    act(() => jest.advanceTimersByTime(doneAfter - 20));
-    expect(scale()).toBeGreaterThan(0.5);
-    expect(scale()).toBeLessThan(1);
-    act(() => jest.advanceTimersByTime(40));
-    expect(scale()).toBeCloseTo(0.5);
-  });
+  // The browser draws the scale as a CSS transition: the style names the scale to reach and
+  // how long the way there takes.
+  const transition = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('button').props.style) as { transitionDuration?: string };
+    return { scale: scale(), duration: style.transitionDuration };
+  };
 
   test.each([
-    { outTime: 0, doneAfter: 50, what: 'a return time of 0 grows back over 50 ms, not 100' },
-    { outTime: undefined, doneAfter: 100, what: 'the default return takes 100 ms' },
-  ])('$what', ({ outTime, doneAfter }) => {
-    render(<ButtonAnimated testID="button" outTime={outTime} minScale={0.5} />);
+    { inTime: 0, outTime: undefined, shrink: '50ms', grow: '100ms', what: 'a shrink time of 0 shrinks over 50 ms; the default return takes 100 ms' },
+    { inTime: undefined, outTime: 0, shrink: '50ms', grow: '50ms', what: 'the default shrink takes 50 ms; a return time of 0 grows back over 50 ms, not 100' },
+    { inTime: 200, outTime: 150, shrink: '200ms', grow: '150ms', what: 'a shrink time of 200 and a return time of 150 are kept' },
+  ])('$what', ({ inTime, outTime, shrink, grow }) => {
+    render(<ButtonAnimated testID="button" inTime={inTime} outTime={outTime} minScale={0.5} />);
+    expect(transition().scale).toBe(1);
     fireEvent(screen.getByTestId('button'), 'pressIn');
-    act(() => jest.advanceTimersByTime(100));
+    expect(transition()).toEqual({ scale: 0.5, duration: shrink });
     fireEvent(screen.getByTestId('button'), 'pressOut');
-    act(() => jest.advanceTimersByTime(doneAfter - 20));
-    expect(scale()).toBeLessThan(1);
-    act(() => jest.advanceTimersByTime(40));
-    expect(scale()).toBeCloseTo(1);
+    expect(transition()).toEqual({ scale: 1, duration: grow });
+  });
+
+  test('the transition moves only the scale, on the standard curve', () => {
+    render(<ButtonAnimated testID="button" />);
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({
+      transitionProperty: 'transform',
+      transitionTimingFunction: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+    });
   });
 
   test('acts only when the press ends, after the haptic tick', () => {
@@ -166,16 +167,28 @@ describe('where the scale runs', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each`
-    os           | native
-    ${'android'} | ${true}
-    ${'ios'}     | ${true}
-    ${'web'}     | ${false}
-  `('on $os the native driver is used: $native', ({ os, native }) => {
+    os           | props                              | durations
+    ${'android'} | ${{}}                              | ${[50, 100]}
+    ${'ios'}     | ${{ inTime: 0, outTime: -5 }}      | ${[50, 50]}
+    ${'ios'}     | ${{ inTime: 200, outTime: 150 }}   | ${[200, 150]}
+  `('on $os the native driver runs it, over $durations ms', ({ os, props, durations }) => {
     jest.replaceProperty(Platform, 'OS', os);
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<ButtonAnimated testID="button" minScale={0.5} {...props} />);
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    fireEvent(screen.getByTestId('button'), 'pressOut');
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver])).toEqual([
+      [0.5, durations[0], true],
+      [1, durations[1], true],
+    ]);
+  });
+
+  test('in the browser no script runs the scale: the transition does', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     const timing = jest.spyOn(Animated, 'timing');
     render(<ButtonAnimated testID="button" />);
     fireEvent(screen.getByTestId('button'), 'pressIn');
     fireEvent(screen.getByTestId('button'), 'pressOut');
-    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([native, native]);
+    expect(timing).not.toHaveBeenCalled();
   });
 });

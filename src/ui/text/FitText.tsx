@@ -85,6 +85,7 @@ function WebFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, 
       height: fitHeight ? box.height - padding.down : Infinity,
       lineHeight: ratio,
       measure: measured.measure,
+      bound: measured.letters,
     });
     return { size, ratio };
   })();

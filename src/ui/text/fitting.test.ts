@@ -77,3 +77,31 @@ describe('fitFontSize (web text fitting from measured widths)', () => {
     expect(threeLines).toBeGreaterThan(oneLine * 2);
   });
 });
+
+describe('fitFontSize with the bound from the letters', () => {
+  // The letters' widths side by side: the stand-in face has no kerning, so it is exact.
+  const letters = (text: string) => [...text].reduce((sum, c) => sum + measure(c), 0);
+
+  test.each`
+    case                                     | fields
+    ${'a short value in a wide box'}         | ${{ text: '42' }}
+    ${'a grouped value with room to spare'}  | ${{ text: '1 234', lines: 2, height: 300 }}
+  `('$case keeps its size without measuring the text', ({ fields }) => {
+    const spy = jest.fn(measure);
+    expect(fitFontSize(request({ ...fields, measure: spy, bound: letters }))).toBe(80);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  test.each`
+    case                                        | fields
+    ${'a value just inside the box'}            | ${{ text: '1234567', width: 290 }}
+    ${'a value that must shrink'}               | ${{ text: '123 456 789 012', lines: 1 }}
+    ${'a value whose line is taller than room'} | ${{ text: '7', height: 50 }}
+    ${'wide letters'}                           | ${{ text: 'WWWWWWWWWWWW', maxSize: 24, width: 200 }}
+  `('$case: the same size as measuring the text, which it does', ({ fields }) => {
+    const spy = jest.fn(measure);
+    const bounded = fitFontSize(request({ ...fields, measure: spy, bound: letters }));
+    expect(bounded).toBe(fitFontSize(request(fields)));
+    expect(spy).toHaveBeenCalled();
+  });
+});

@@ -21,7 +21,16 @@ export interface FitRequest {
   lineHeight: number;
   /** Widths of texts at MEASURE_SIZE. */
   measure: MeasureWidth;
+  /**
+   * A width at MEASURE_SIZE that the text never exceeds, found without measuring the text
+   * itself (from the widths of its letters): where it fits, the text fits.
+   */
+  bound?: MeasureWidth;
 }
+
+// Kerning and shaping may draw a text a little wider than its letters side by side: the
+// bound counts that much more.
+export const BOUND_MARGIN = 1.1;
 
 /**
  * Breaks `text` at its blanks into lines no wider than `width` at `size`, as the browser
@@ -59,6 +68,12 @@ function fitsAt(request: FitRequest, size: number): boolean {
 export function fitFontSize(request: FitRequest): number {
   const { text, maxSize, width, height } = request;
   if (width <= 0 || height <= 0 || text.length === 0) return maxSize;
+  // A value that changes by a count is almost always far narrower than its box: one glance
+  // at its letters' widths settles that, and the new text is not measured at all.
+  const { bound, lineHeight } = request;
+  if (bound && bound(text) * BOUND_MARGIN * (maxSize / MEASURE_SIZE) <= width * SLACK && maxSize * lineHeight <= height) {
+    return maxSize;
+  }
   if (fitsAt(request, maxSize)) return maxSize;
   // Fitting is monotonic in the size: halve the range between a size that fits and one
   // that does not until they are a tenth of a pixel apart.
