@@ -21,10 +21,9 @@ splashHold.hold();
 const fonts = startFontLoading();
 const texts = createLanguageStep(persistor.loaded, () => store.getState().language);
 const sheet = wantedSheet();
-const screens = { glyphs: GlyphSheet, controls: ControlsSheet, app: MainView };
+const Screen = sheet === 'glyphs' ? GlyphSheet : sheet === 'controls' ? ControlsSheet : MainView;
 
 export default function App() {
-  const Screen = screens[sheet ?? 'app'];
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
