@@ -7,6 +7,7 @@ import { LoadGate, PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
 import { ControlsSheet } from '../ui/controls/ControlsSheet';
 import { GlyphSheet } from '../ui/icons/GlyphSheet';
+import { initialMetrics } from '../ui/layout/initialMetrics';
 import { startFontLoading } from '../ui/theme/fontLoading';
 import { getTheme } from '../ui/theme/getTheme';
 import { ThemeContext } from '../ui/theme/ThemeContext';
@@ -26,7 +27,7 @@ const Screen = sheet === 'glyphs' ? GlyphSheet : sheet === 'controls' ? Controls
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider style={styles.fill}>
+      <SafeAreaProvider style={styles.fill} initialMetrics={initialMetrics()}>
         <Provider store={store}>
           <LoadGate step={fonts}>
             <PersistGate persistor={persistor}>
