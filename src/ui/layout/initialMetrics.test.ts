@@ -5,21 +5,24 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readInitialMetrics } = require('./initialMetrics.ts') as typeof import('./initialMetrics');
 
+type Probe = { style: { cssText: string }; removed: boolean; remove(): void };
+type Page = Parameters<typeof readInitialMetrics>[0];
+
 function fakePage({ padding = ['0px', '0px', '0px', '0px'], constantOnly = false, body = true } = {}) {
-  const appended: { style: { cssText: string }; removed: boolean }[] = [];
+  const appended: Probe[] = [];
   const page = {
     document: {
-      body: body ? { appendChild: (element: (typeof appended)[number]) => appended.push(element) } : null,
+      body: body ? { appendChild: (element: unknown) => appended.push(element as Probe) } : null,
       documentElement: { offsetWidth: 390, offsetHeight: 844 },
       createElement: () => {
-        const element = { style: { cssText: '' }, removed: false, remove: () => (element.removed = true) };
+        const element: Probe = { style: { cssText: '' }, removed: false, remove: () => void (element.removed = true) };
         return element;
       },
     },
     getComputedStyle: () => ({ paddingTop: padding[0], paddingRight: padding[1], paddingBottom: padding[2], paddingLeft: padding[3] }),
     CSS: { supports: (condition: string) => constantOnly && condition.includes('constant(') },
   };
-  return { page, appended };
+  return { page: page as Page, appended };
 }
 
 describe('the first frame’s safe-area metrics on the web', () => {
