@@ -144,7 +144,7 @@ describe('fonts and glyphs', () => {
   });
   after(() => app?.close());
 
-  test('the page preloads the three faces as WOFF2; the first screen waits for none of them, and all three come', async (t) => {
+  test('the three faces come as WOFF2 after the code has been asked for; the first screen waits for none of them, and all three come', async (t) => {
     const { page, pageErrors } = await openApp(t, { navigate: false });
     // The first screen's moment, and which faces had come by then.
     await page.addInitScript(() => {
@@ -158,12 +158,20 @@ describe('fonts and glyphs', () => {
     let releaseFonts;
     const fontsHeld = new Promise((resolve) => (releaseFonts = resolve));
     const fontRequests = [];
+    // Whether the page's code had been asked for when each face was: the faces must not
+    // share a slow link with it.
+    const codeAsked = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') codeAsked.push(new URL(request.url()).pathname);
+    });
+    const codeBeforeFaces = [];
     await page.route(/\.(woff2|ttf)$/, async (route) => {
       fontRequests.push(new URL(route.request().url()).pathname);
+      codeBeforeFaces.push(codeAsked.some((path) => /\/index-[0-9a-f]+\.js$/.test(path)));
       await fontsHeld;
       await route.continue();
     });
-    // The page's load event waits for the preloaded files, which are held: go on before it.
+    // The page's load event waits for the held files: go on before it.
     await page.goto(app.baseUrl, { waitUntil: 'commit' });
     await byTestId(page, 'header-title').waitFor();
     const declared = await page.evaluate(() => window.__fontsAtFirstScreen);
@@ -183,10 +191,7 @@ describe('fonts and glyphs', () => {
       '/fonts/Montserrat-SemiBold.woff2',
       '/fonts/SF-Compact-Rounded-Medium.woff2',
     ]);
-    const preloads = await page.evaluate(() =>
-      [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => new URL(link.href).pathname).sort(),
-    );
-    assert.deepEqual(preloads, fontRequests.sort());
+    assert.deepEqual(codeBeforeFaces, [true, true, true]);
     const face = await byTestId(page, 'header-title').evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(face, /SF-Compact-Rounded-Medium/);
     expectNoPageErrors(pageErrors);

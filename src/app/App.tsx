@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { LoadGate, PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
 import { GlyphSheet } from '../ui/icons/GlyphSheet';
+import { initialMetrics } from '../ui/layout/initialMetrics';
 import { startFontLoading } from '../ui/theme/fontLoading';
 import { getTheme } from '../ui/theme/getTheme';
 import { ThemeContext } from '../ui/theme/ThemeContext';
@@ -25,13 +26,13 @@ const sheet = wantedSheet();
 // The controls sheet animates: its code comes with the other layers that do.
 const ControlsSheet = deferredLayer(layerLoaders.controlsSheet);
 const Controls = () => <ControlsSheet wanted />;
-const screens = { glyphs: GlyphSheet, controls: Controls, app: MainView };
+// Chosen once, so a sheet's modules run only when that sheet is asked for.
+const Screen = sheet === 'glyphs' ? GlyphSheet : sheet === 'controls' ? Controls : MainView;
 
 export default function App() {
-  const Screen = screens[sheet ?? 'app'];
   return (
     <RootView style={styles.fill}>
-      <SafeAreaProvider style={styles.fill}>
+      <SafeAreaProvider style={styles.fill} initialMetrics={initialMetrics()}>
         <Provider store={store}>
           <LoadGate step={fonts}>
             <PersistGate persistor={persistor}>

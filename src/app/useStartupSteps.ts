@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import { getDefaultCounter } from '../counter/defaultCounter';
-import { getTranslate } from '../i18n/getTranslate';
 import { saveDimensions, savePermanent } from '../store/actions';
+import { addFirstCounter } from '../store/firstCounter';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { selectCounterById } from '../store/selectors';
 
@@ -27,10 +26,9 @@ export function useFirstCounter() {
   const empty = useAppSelector((s) => !s.permanent.counters?.length);
   const selectionLost = useAppSelector((s) => !selectCounterById(s, s.permanent.selectedCounter));
   useEffect(() => {
-    const { permanent, language } = store.getState();
+    const { permanent } = store.getState();
     if (empty) {
-      const counter = getDefaultCounter(getTranslate(language));
-      store.dispatch(savePermanent({ counters: [counter], selectedCounter: counter.id }));
+      addFirstCounter(store);
     } else if (selectionLost) {
       const { counters } = permanent;
       store.dispatch(savePermanent({ selectedCounter: counters[counters.length - 1].id }));

@@ -5,15 +5,18 @@ import { languageCode } from '../i18n/getTranslate';
 import { loadTable } from '../i18n/loadedTables';
 import { otherWriters } from '../services/otherWriters';
 import { createAppStore } from './createAppStore';
+import { addFirstCounterIfNone } from './firstCounter';
 import { savedLanguageHint } from './persistence/savedState';
 
 // The one store of the app, created when the code loads; reading the saved slices starts at once.
 // Other tabs of the web app write the same storage: their writes are taken in as they come.
 // The chosen language's texts are fetched before the saved counters are read, so counters
-// repaired on the way get default names in that language.
+// repaired on the way get default names in that language, and so does the first counter of
+// a first start, made before the first screen.
 export const { store, persistor } = createAppStore(AsyncStorage, undefined, {
   otherWriters,
   beforeDecode: (text) => loadTable(languageCode(savedLanguageHint(text) ?? null)),
+  beforeShow: () => addFirstCounterIfNone(store),
 });
 
 // Writes wait for a short idle timer; the newest state is written at once when the app can be

@@ -35,13 +35,42 @@ export interface CounterFields {
   repaired: string[];
 }
 
+const own = (record: Json, field: string) => Object.prototype.hasOwnProperty.call(record, field);
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+/** Absent, or of the one type that its reader takes as it is. */
+const plainOptional = (record: Json, field: string, test: (v: unknown) => boolean) =>
+  record[field] === undefined ? !own(record, field) : test(record[field]);
+
+/**
+ * Whether every field already holds what its reader would make of it, as in any record the
+ * app wrote itself: then nothing needs reading field by field. A start with thousands of
+ * saved counters reads them all before the first screen, so this is the common path.
+ */
+function readsAsIs(value: Json): boolean {
+  return (
+    isFiniteNumber(value.id) &&
+    typeof value.name === 'string' &&
+    isFiniteNumber(value.amount) &&
+    isFiniteNumber(value.count) &&
+    value.count !== 0 &&
+    typeof value.operation === 'string' &&
+    typeof value.color === 'string' &&
+    plainOptional(value, 'countCustom', (v) => typeof v === 'string') &&
+    plainOptional(value, 'template', (v) => typeof v === 'string') &&
+    // A target text may read as a number, so only a number is taken as it is.
+    plainOptional(value, 'goal', isFiniteNumber) &&
+    plainOptional(value, 'goalEnabled', (v) => typeof v === 'boolean')
+  );
+}
+
 /** Reads one saved counter field by field; undefined only for an entry that is no record. */
 export function readCounterFields(value: unknown): CounterFields | undefined {
   if (!isRecord(value)) return undefined;
+  if (readsAsIs(value)) return { fields: { ...value }, repaired: [] };
   const fields: Json = { ...value };
   const repaired: string[] = [];
   const take = (field: string, read: Reader, fallback?: unknown, needed = fallback !== undefined) => {
-    const present = Object.prototype.hasOwnProperty.call(value, field);
+    const present = own(value, field);
     const got = present ? read(value[field]) : undefined;
     if (got !== undefined) fields[field] = got;
     else if (fallback !== undefined) fields[field] = fallback;

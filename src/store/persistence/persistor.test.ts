@@ -228,3 +228,33 @@ describe('before the saved text is read', () => {
     expect(store.getState().permanent.counters[0].name).toBe('Kept');
   });
 });
+
+describe('before the first screen', () => {
+  test.each([
+    ['finishes', (finish: { resolve: () => void; reject: (e: Error) => void }) => finish.resolve()],
+    ['fails', (finish: { resolve: () => void; reject: (e: Error) => void }) => finish.reject(new Error('no texts'))],
+  ])('loading waits for the step after the read, and ends when it %s', async (_what, end) => {
+    const data = new Map<string, string>();
+    const written: string[] = [];
+    const storage = {
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: async (_key: string, text: string) => void written.push(text),
+    };
+    let finish!: { resolve: () => void; reject: (e: Error) => void };
+    const beforeShow = () =>
+      new Promise<void>((resolve, reject) => {
+        app.store.dispatch(addCounter(counter));
+        finish = { resolve, reject };
+      });
+    const app = createAppStore(storage, undefined, { beforeShow, writeDelay: 0 });
+    await settle();
+    expect(app.persistor.isLoaded()).toBe(false);
+    expect(written).toEqual([]);
+    end(finish);
+    await app.persistor.loaded;
+    await settle();
+    expect(app.persistor.isLoaded()).toBe(true);
+    // What the step added is saved like any change.
+    expect(JSON.parse(written[written.length - 1]).permanent.counters).toEqual([counter]);
+  });
+});

@@ -39,6 +39,11 @@ export interface PersistorOptions {
   writeMaxWait?: number;
   /** Runs on the saved text before it is read at start, e.g. to fetch the texts it names. */
   beforeDecode?: (text: string) => Promise<void>;
+  /**
+   * Runs once the saved slices are in the store, before loading is reported finished, e.g.
+   * to make the first counter of a first start so that the first screen already shows it.
+   */
+  beforeShow?: () => Promise<void>;
 }
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -65,6 +70,7 @@ export function createPersistor(
     writeDelay = 300,
     writeMaxWait = 1000,
     beforeDecode,
+    beforeShow,
   } = options;
   let loadedFlag = false;
   const listeners = new Set<() => void>();
@@ -259,6 +265,7 @@ export function createPersistor(
         syncedText = text;
       }
     }
+    if (beforeShow) await beforeShow().catch(() => undefined);
     atLoad = current();
     loadedFlag = true;
     listeners.forEach((listener) => listener());

@@ -81,7 +81,7 @@ interface FaceSet {
 
 /**
  * Whether the page itself declares every family (the web build's index.html does, with
- * preloaded WOFF2 files): then the browser fetches them and nothing needs to wait.
+ * WOFF2 files): then the browser fetches them and nothing needs to wait.
  */
 export function pageDeclaresFamilies(families: string[], faces?: FaceSet): boolean {
   if (!faces) return false;
@@ -102,8 +102,9 @@ const pageFaces = () =>
  */
 export function startFontLoading(load: LoadFont = loadFamily, files = fontFiles, faces = pageFaces()): FontLoading {
   if (faces && pageDeclaresFamilies(Object.keys(files), faces)) {
-    // A face is fetched only once some text uses it: each one is asked for now, so the
-    // sheet's and the dialogs' faces are there before they open. Nobody waits for them.
+    // A face is fetched only once some text uses it: each one is asked for now, as the code
+    // starts (the page does not preload them, so they never hold up the code itself), and
+    // the sheet's and the dialogs' faces are there before they open. Nobody waits for them.
     Object.keys(files).forEach((family) => void faces.load?.(`16px "${family}"`).catch(() => undefined));
     return { isLoaded: () => true, subscribe: () => () => undefined };
   }
