@@ -23,7 +23,12 @@ export const SLOW_LINK = { latency: 40, downloadThroughput: 10e6 / 8, uploadThro
  * slowed to `link` ({ latency, downloadThroughput, uploadThroughput }) when given.
  */
 export async function openPage(browser, baseUrl, storage = {}, link = null) {
+  const origin = new URL(baseUrl).origin;
+  // Seeded once with the context, before the page's first navigation: written by a script at
+  // the start of the page, a 3.8 MB text would count in the start it is meant to feed.
+  const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
   const context = await browser.newContext({
+    storageState: { cookies: [], origins: localStorage.length > 0 ? [{ origin, localStorage }] : [] },
     viewport: PHONE,
     deviceScaleFactor: 2,
     hasTouch: false,
@@ -32,13 +37,9 @@ export async function openPage(browser, baseUrl, storage = {}, link = null) {
     serviceWorkers: 'block',
   });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
-  const origin = new URL(baseUrl).origin;
   await context.route('**/*', (route) =>
     new URL(route.request().url()).origin === origin ? route.continue() : route.abort('blockedbyclient'),
   );
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
   await context.addInitScript(installProbe);
   const page = await context.newPage();
   const scripts = [];
