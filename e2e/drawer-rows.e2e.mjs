@@ -1,6 +1,6 @@
 // The drawer's list with a thousand counters: the page keeps a few screens of rows ready, not
-// all of them, and each row, a box of its own for the browser, still comes into view,
-// counts, swipes over its remove mark and is read by screen readers as before.
+// all of them, and each row, which clips what it holds, still comes into view, counts,
+// swipes over its remove mark and is read by screen readers as before.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 

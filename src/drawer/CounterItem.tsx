@@ -16,7 +16,6 @@ import { FitText } from '../ui/text/FitText';
 import { r } from '../ui/theme/scale';
 import { useTheme } from '../ui/theme/ThemeContext';
 import { removeCounterRequest } from './dialogRequests';
-import { rowContainment } from './rowContainment';
 import { RowBackdrop, RowCountButton } from './RowParts';
 import { useRowSwipe } from './useRowSwipe';
 
@@ -61,7 +60,7 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
 
   const value = plainNumber(counter.amount);
   return (
-    <View style={[{ height: r(90) }, rowContainment]}>
+    <View style={[styles.row, { height: r(90) }]}>
       <RowBackdrop color={theme.red} />
       <Animated.View
         testID={`${row}-front`}
@@ -112,6 +111,10 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
 });
 
 const styles = StyleSheet.create({
+  // Nothing of a row reaches outside it, so the browser's hit test of a pointer event steps
+  // over the rows the pointer is not on instead of walking every view of every row kept
+  // ready (each view is a stacking context there). The front never leaves the row's width.
+  row: { overflow: 'hidden' },
   front: { flex: 1, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   left: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });
