@@ -33,8 +33,8 @@ export function CounterList({ footer, contentContainerStyle }: CounterListProps)
       keyExtractor={keyOf}
       renderItem={renderRow}
       // Two screens of rows ready above and below the visible ones, not ten: every row kept
-      // ready weighs on each tap (the browser's hit test and paint walk them all), and two
-      // screens keep ahead of a fling.
+      // ready is part of every frame the browser makes while a tap or a swipe changes
+      // anything, and two screens keep ahead of a fling.
       windowSize={5}
       // A scroll that starts on a count button or on the add button leaves them alone.
       onScrollBeginDrag={markTakeover}
