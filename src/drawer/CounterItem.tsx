@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -10,16 +10,16 @@ import { useTranslate } from '../i18n/useTranslate';
 import { feedback } from '../services/feedback';
 import { saveModal } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
-import { onUserColor } from '../ui/a11y/onColor';
 import { selectionProps } from '../ui/a11y/selection';
 import { WordBreak } from '../ui/a11y/WordBreak';
-import { ButtonAnimated } from '../ui/controls/ButtonAnimated';
-import { Icon } from '../ui/icons/Icon';
 import { FitText } from '../ui/text/FitText';
 import { r } from '../ui/theme/scale';
 import { useTheme } from '../ui/theme/ThemeContext';
 import { removeCounterRequest } from './dialogRequests';
+import { RowBackdrop, RowCountButton } from './RowParts';
 import { useRowSwipe } from './useRowSwipe';
+
+const noop = () => {};
 
 export interface CounterItemProps {
   id: number;
@@ -38,26 +38,30 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
   const theme = useTheme();
   const dispatch = useAppDispatch();
 
-  const handleRemove = () => {
-    if (!counter) return;
-    feedback.pressed();
-    const hide = () => dispatch(saveModal({ show: false }));
-    dispatch(saveModal(removeCounterRequest(texts, counter.name, { remove: counter.remove, slideBack, hide })));
-  };
+  // Steady across counts, so the row's gestures stay as they are (see useRowSwipe).
+  const name = counter?.name;
+  const remove = counter?.remove;
+  const handleRemove = useCallback(
+    (slideBack: () => void) => {
+      if (name === undefined || !remove) return;
+      feedback.pressed();
+      const hide = () => dispatch(saveModal({ show: false }));
+      dispatch(saveModal(removeCounterRequest(texts, name, { remove, slideBack, hide })));
+    },
+    [name, remove, texts, dispatch],
+  );
   const row = `counter-row-${index}`;
   const { gesture, slideBack, frontStyle } = useRowSwipe({
     testID: row,
-    onSelect: () => counter?.select(),
+    onSelect: counter?.select ?? noop,
     onRemove: handleRemove,
   });
   if (!counter) return null;
 
   const value = plainNumber(counter.amount);
   return (
-    <View style={{ height: r(90) }}>
-      <View style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: theme.red, paddingLeft: r(26) }]}>
-        <Icon name="remove" />
-      </View>
+    <View style={[styles.row, { height: r(90) }]}>
+      <RowBackdrop color={theme.red} />
       <Animated.View
         testID={`${row}-front`}
         style={[
@@ -82,7 +86,7 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
             {...selectionProps(counter.isSelected)}
             accessibilityActions={[{ name: 'activate' }, { name: 'longpress', label: texts.a11y_remove_counter }]}
             onAccessibilityAction={(event) =>
-              event.nativeEvent.actionName === 'longpress' ? handleRemove() : counter.select()
+              event.nativeEvent.actionName === 'longpress' ? handleRemove(slideBack) : counter.select()
             }
           >
             <FitText testID={`${row}-name`} fontSize={r(24)} lineHeight={r(28)} style={{ color: theme.textLight }}>
@@ -94,25 +98,23 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
             </FitText>
           </Animated.View>
         </GestureDetector>
-        <ButtonAnimated
+        <RowCountButton
           testID={`${row}-next`}
           accessibilityLabel={`${fillText(texts.a11y_count_on_row, { name: counter.name })} ${counter.action}`}
+          action={counter.action}
+          color={counter.color}
           onPress={counter.nextFromRow}
-          yieldToDrag
-          style={{ width: r(56), height: r(56), borderRadius: r(12), backgroundColor: counter.color }}
-        >
-          <FitText fontSize={r(36)} lineHeight={r(44)} style={[styles.centred, onUserColor]} containerStyle={styles.centred}>
-            {counter.action}
-          </FitText>
-        </ButtonAnimated>
+        />
       </Animated.View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { justifyContent: 'center' },
+  // Nothing of a row reaches outside it, so the browser's hit test of a pointer event steps
+  // over the rows the pointer is not on instead of walking every view of every row kept
+  // ready (each view is a stacking context there). The front never leaves the row's width.
+  row: { overflow: 'hidden' },
   front: { flex: 1, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   left: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  centred: { textAlign: 'center', alignSelf: 'stretch' },
 });

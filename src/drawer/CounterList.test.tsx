@@ -7,6 +7,7 @@ import { makeCounter } from '../../test/fixtures';
 import { renderWithStore } from '../../test/render';
 import { modalHandlers } from '../dialogs/modalHandlers';
 import { feedback } from '../services/feedback';
+import { saveCounter } from '../store/actions';
 import { MODAL_ALERT, MODAL_NEW_COUNTER, type RootState } from '../store/types';
 import { CounterList } from './CounterList';
 import type { DecayCall } from './quickDecay';
@@ -19,14 +20,17 @@ jest.mock('../services/feedback', () => ({
 const mockDecays: DecayCall[] = [];
 jest.mock('react-native-reanimated', () => jest.requireActual('./quickDecay').reanimatedWithQuickDecay(() => mockDecays));
 
-// Which rows' texts are drawn, to tell a row's own redraw from a redraw of the whole list.
+// Which rows' texts are drawn, to tell a row's own redraw from a redraw of the whole list;
+// the texts without an id (the count buttons') by what they say.
 const mockDrawn: string[] = [];
+const mockDrawnUnnamed: string[] = [];
 jest.mock('../ui/text/FitText', () => {
   const actual = jest.requireActual('../ui/text/FitText');
   return {
     ...actual,
-    FitText: (props: { testID?: string }) => {
+    FitText: (props: { testID?: string; children: string }) => {
       if (props.testID) mockDrawn.push(props.testID);
+      else mockDrawnUnnamed.push(props.children);
       return actual.FitText(props);
     },
   };
@@ -72,6 +76,7 @@ const tapBesideDialog = (store: { getState: () => RootState; dispatch: (a: { typ
 beforeEach(() => {
   jest.clearAllMocks();
   mockDrawn.length = 0;
+  mockDrawnUnnamed.length = 0;
   mockDecays.length = 0;
 });
 
@@ -255,5 +260,44 @@ describe('row names for screen readers', () => {
     });
     expect(screen.getByTestId('counter-row-0').props.accessibilityLabel).toBe('Laps, 0 auswählen');
     expect(screen.getByTestId('counter-row-0-next').props.accessibilityLabel).toBe('Laps zählen +1');
+  });
+});
+
+describe('what a count on a row leaves alone', () => {
+  const kinds = ['pan', 'long-press', 'tap'];
+  // What the gesture handler calls for each of the row's gestures.
+  const callbacksOf = (i: number) => kinds.map((kind) => getByGestureTestId(`counter-row-${i}-${kind}`).handlers);
+  // The gesture handler takes up changed gestures a moment after the redraw.
+  const handlerCatchesUp = () => act(() => new Promise<void>((done) => setImmediate(done)));
+
+  test('the count button and the row gestures stay as they are; the value and the row name follow', async () => {
+    renderList();
+    const before = callbacksOf(2);
+    mockDrawnUnnamed.length = 0;
+    fireEvent.press(screen.getByTestId('counter-row-2-next'));
+    await handlerCatchesUp();
+    expect(text('counter-row-2-value')).toBe('3.5');
+    expect(screen.getByTestId('counter-row-2').props.accessibilityLabel).toBe('Select Cups, 3.5');
+    expect(mockDrawnUnnamed).toEqual([]);
+    callbacksOf(2).forEach((callbacks, k) => expect(callbacks).toBe(before[k]));
+  });
+
+  test('after a count and a rename, a long press and a swipe ask with the name the row has now', async () => {
+    const { store } = renderList();
+    fireEvent.press(screen.getByTestId('counter-row-0-next'));
+    act(() => void store.dispatch(saveCounter({ ...store.getState().permanent.counters[0], name: 'Miles' })));
+    await handlerCatchesUp();
+    act(() => fireGestureHandler(getByGestureTestId('counter-row-0-long-press')));
+    expect(store.getState().modal).toMatchObject({ show: true, title: 'Miles' });
+    act(() => store.getState().modal.onCancel?.());
+
+    jest.useFakeTimers();
+    act(() => swipe(0, ROW_TRAVEL * 0.8, 800));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().modal).toMatchObject({ show: true, title: 'Miles' });
+    act(() => store.getState().modal.onAccept?.());
+    expect(store.getState().permanent.counters.map((x) => x.name)).toEqual(['Push-ups', 'Cups']);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });

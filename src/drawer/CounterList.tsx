@@ -1,17 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
-import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../store/hooks';
 import { markTakeover } from '../ui/controls/pressGuard';
-import type { RootState } from '../store/types';
 import { AddCounterButton } from './AddCounterButton';
 import { CounterItem } from './CounterItem';
-
-// The ids alone: a count on one counter changes its record, not this list, so the list and
-// the other rows are not redrawn.
-const selectCounterIds = (s: RootState) => (s.permanent.counters ?? []).map((c) => c.id);
+import { makeSelectCounterIds } from './counterIds';
 
 const renderRow = ({ item, index }: ListRenderItemInfo<number>) => <CounterItem id={item} index={index} />;
 const keyOf = (id: number) => String(id);
@@ -27,13 +22,20 @@ export interface CounterListProps {
  * The rows are virtualised, so hundreds of counters cost only the rows on screen.
  */
 export function CounterList({ footer, contentContainerStyle }: CounterListProps) {
-  const ids = useAppSelector(selectCounterIds, shallowEqual);
+  // The ids alone: a count on one counter changes its record, not this list, so the list and
+  // the other rows are not redrawn.
+  const [selectCounterIds] = useState(makeSelectCounterIds);
+  const ids = useAppSelector(selectCounterIds);
   return (
     <FlatList
       testID="drawer-list"
       data={ids}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      // Two screens of rows ready above and below the visible ones, not ten: every row kept
+      // ready is part of every frame the browser makes while a tap or a swipe changes
+      // anything, and two screens keep ahead of a fling.
+      windowSize={5}
       // A scroll that starts on a count button or on the add button leaves them alone.
       onScrollBeginDrag={markTakeover}
       contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
