@@ -53,7 +53,22 @@ describe('the pressable', () => {
     fireEvent(screen.getByTestId('button'), 'pressIn');
     expect(transition()).toEqual({ scale: 0.5, duration: shrink });
     fireEvent(screen.getByTestId('button'), 'pressOut');
+    // The grow back starts with the next frame, after the one that shows the press's result.
+    expect(transition().scale).toBe(0.5);
+    act(() => jest.advanceTimersByTime(16));
     expect(transition()).toEqual({ scale: 1, duration: grow });
+  });
+
+  test('a press that comes before the grow back has started keeps the button shrunk', () => {
+    render(<ButtonAnimated testID="button" minScale={0.5} />);
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    fireEvent(screen.getByTestId('button'), 'pressOut');
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    act(() => jest.advanceTimersByTime(100));
+    expect(transition().scale).toBe(0.5);
+    fireEvent(screen.getByTestId('button'), 'pressOut');
+    act(() => jest.advanceTimersByTime(16));
+    expect(transition().scale).toBe(1);
   });
 
   test('the transition moves only the scale, on the standard curve', () => {
