@@ -115,3 +115,12 @@ export function createFaultyStorage(
   };
   return { storage, data, calls, mend, mostOpen: () => mostOpen };
 }
+
+/** A key-value store in memory that answers at once, for tests that only need a store. */
+export function createMemoryStorage(): KeyValueStorage {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+  };
+}

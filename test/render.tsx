@@ -8,14 +8,7 @@ import { rootReducer } from '../src/store/rootReducer';
 import type { RootState } from '../src/store/types';
 import { getTheme } from '../src/ui/theme/getTheme';
 import { ThemeContext } from '../src/ui/theme/ThemeContext';
-
-const memoryStorage = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-  };
-};
+import { createMemoryStorage as memoryStorage } from './fakeStorage';
 
 /** Renders an element inside the app's providers, over a store holding the given counters. */
 export function renderWithStore(

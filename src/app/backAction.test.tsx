@@ -17,14 +17,7 @@ import { handleBackPress, useAndroidBack } from './useAndroidBack';
 import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
-
-const memoryStorage = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-  };
-};
+import { createMemoryStorage as memoryStorage } from '../../test/fakeStorage';
 
 // The dialogs as the app requests them (remove, goal, rate, colour, new counter, update).
 const dialogs: [string, ModalPayload, BackAction][] = [

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createMemoryStorage as memoryStorage } from '../../test/fakeStorage';
 import { modalHandlers } from '../dialogs/modalHandlers';
 import * as escapeKey from '../services/escapeKey';
 import type { createFakeEscape } from '../services/escapeKey/fake';
@@ -21,14 +22,6 @@ import { useEscapeKey } from './useEscapeKey';
 
 jest.mock('../services/escapeKey', () => jest.requireActual('../services/escapeKey/fake').createFakeEscape());
 const keyboard = escapeKey as unknown as ReturnType<typeof createFakeEscape>;
-
-const memoryStorage = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-  };
-};
 
 function storeWith(payload: ModalPayload, { sheet = false, drawer = false } = {}) {
   const defaults = rootReducer(undefined, { type: '@@init' });
