@@ -27,7 +27,7 @@ import { selectDialogShown, selectHistoryCounterId, selectSelectedCounter, selec
 import { hiddenLayer } from '../ui/a11y/hiddenLayer';
 import { deferredLayer } from './layers/deferredLayer';
 import { layerLoaders } from './layers';
-import { PRELOAD_AFTER_MS } from './layers/usePreloadAfterStart';
+import { usePreloadAfterStart } from './layers/usePreloadAfterStart';
 import { SaveNotice } from './SaveNotice';
 import { UpdateNotice } from './UpdateNotice';
 import { useAndroidBack } from './useAndroidBack';
@@ -41,15 +41,10 @@ const DrawerContent = deferredLayer(layerLoaders.drawer);
 const Settings = deferredLayer(layerLoaders.settings);
 const Dialogs = deferredLayer(layerLoaders.dialogs);
 
-function usePreloadLayers() {
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      DrawerContent.preload();
-      Settings.preload();
-      Dialogs.preload();
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+function preloadLayers() {
+  DrawerContent.preload();
+  Settings.preload();
+  Dialogs.preload();
 }
 
 function Content() {
@@ -96,7 +91,7 @@ export function MainView() {
   useAndroidBack();
   useAppUpdates();
   usePageTitle();
-  usePreloadLayers();
+  usePreloadAfterStart(preloadLayers);
   useFeedbackPreferences();
   const closeTopLayer = useEscapeKey();
   // The layers load on first use; who opened one must be known from the start.
