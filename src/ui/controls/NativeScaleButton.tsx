@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { STANDARD_CURVE } from './easing';
 import { centred, Pressing, type ButtonAnimatedProps } from './pressing';
 import { pressDuration } from './pressScale';
 
 // The toolkit's own animation is enough for a scale, and keeps the counter's first screen
 // free of the animation library. Same curve as the app's standard one.
-const pressCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
+const pressCurve = Easing.bezier(...STANDARD_CURVE);
 
 /** The phones' pressable: the scale runs on the native driver, off the JS thread. */
 export function NativeScaleButton({ minScale = 0.9, inTime = 50, outTime = 100, style, children, ...rest }: ButtonAnimatedProps) {

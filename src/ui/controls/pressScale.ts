@@ -1,10 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
+import { STANDARD_CURVE } from './easing';
+
 /** A non-positive duration falls back to 50 ms. */
 export const pressDuration = (ms: number) => (ms > 0 ? ms : 50);
 
 /** The app's standard curve, as CSS writes it. */
-export const PRESS_CURVE_CSS = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+export const PRESS_CURVE_CSS = `cubic-bezier(${STANDARD_CURVE.join(', ')})`;
 
 /** The browser's transition properties, which the toolkit's style type does not list. */
 export type TransitionStyle = ViewStyle & {
