@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 
 import { offsetCalendar } from '../../test/calendars';
 import { createMemoryHistoryStore } from './fake';
@@ -8,6 +9,10 @@ import type { HistoryEntry, HistoryStore } from './types';
 // The browser's database and the in-memory store give the same answers; the memory store is
 // what the other tests and the benchmarks stand on.
 let dbNumber = 0;
+// Every test gets a database engine of its own: nothing one test leaves open can hold up the next.
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
 const utc = offsetCalendar(0);
 const makers: [string, () => HistoryStore][] = [
   ['memory', () => createMemoryHistoryStore(utc)],
