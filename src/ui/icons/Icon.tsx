@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { r } from '../theme/scale';
 import { glyphs, isGlyphName, RATING_STAR_SIZE, type GlyphName } from './glyphs';
+import { shapes } from './shapes';
 
 export type { GlyphName } from './glyphs';
 
@@ -29,6 +29,7 @@ export function Icon({ name = '', size, color = 'white', style, width, height, t
   }
   const glyph = glyphs[name];
   const side = size ?? r('size' in glyph ? glyph.size : RATING_STAR_SIZE);
+  const { Svg } = shapes;
   return (
     <Svg testID={testID} width={side} height={side} viewBox={`0 0 ${glyph.box} ${glyph.box}`}>
       {glyph.draw(color, clipId)}

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import {
   APPS_CORNER,
@@ -18,6 +17,9 @@ import {
   sharePath,
   termsPaths,
 } from './glyphPaths';
+import { shapes } from './shapes';
+
+const { ClipPath, Defs, G, Path, Rect } = shapes;
 
 export interface Glyph {
   /** Side of the square view box. */
