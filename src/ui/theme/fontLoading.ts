@@ -1,7 +1,7 @@
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { FontBold700, FontMedium500, FontSemiBold600, fontWeights } from './fonts';
@@ -65,6 +65,9 @@ async function addWeightedFace(family: string, page: Page): Promise<void> {
  * there the face is asked for at once: the first screen then never redraws when it arrives.
  */
 async function loadFamily(family: string, source: FontSource): Promise<void> {
+  // The web build's page declares the faces itself, so the browser seldom comes here: the
+  // loader and what it brings are fetched only then.
+  const { loadAsync } = await import('expo-font');
   await loadAsync(family, source);
   if (Platform.OS !== 'web') return;
   const page = globalThis as Page;
