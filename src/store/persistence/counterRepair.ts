@@ -103,10 +103,14 @@ export interface RepairedCounters {
  * Every saved entry that is a record becomes a counter. Ids must be unique, because every
  * operation finds its counter by id: a counter without a readable id, or with the id of one
  * before it, gets a fresh one. A counter without a name gets the next free default name.
+ * The entries are the just-decoded text's own: an entry the app wrote itself is kept as the
+ * counter, not copied (thousands of copies at start are work for nothing), so the list must
+ * not be shared with anyone else.
  */
 export function repairCounters(list: readonly unknown[], appName: string, now = Date.now()): RepairedCounters {
   const notes: string[] = [];
   const read = list.map((entry, i) => {
+    if (isRecord(entry) && readsAsIs(entry)) return entry;
     const counter = readCounterFields(entry);
     if (!counter) notes.push(`[${i}]`);
     counter?.repaired.forEach((field) => notes.push(`[${i}].${field}`));
