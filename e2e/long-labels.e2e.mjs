@@ -26,8 +26,8 @@ function scaled(n, { width, height }) {
   return (n * Math.min(side, limit)) / 428;
 }
 
-/** The smallest size a label may take: 12 points, or r(12) where the layout is drawn larger. */
-const floorIn = (viewport) => Math.max(12, scaled(12, viewport));
+/** The smallest size a label may take: r(12), the app's smallest text meant to be read. */
+const floorIn = (viewport) => scaled(12, viewport);
 
 const saved = (template) =>
   savedText({

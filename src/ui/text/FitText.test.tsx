@@ -45,7 +45,7 @@ describe('FitText on phones', () => {
     expect(text.props.adjustsFontSizeToFit).toBe(true);
     expect(text.props.minimumFontScale).toBe(floorScale);
     expect(text.props.ellipsizeMode).toBe(ellipsizeMode);
-    if (floorScale !== undefined) expect(floorScale * fontSize).toBeGreaterThanOrEqual(12);
+    if (floorScale !== undefined) expect(floorScale * fontSize).toBeCloseTo(r(12));
     // The whole text stays in the element: screen readers read all of it.
     expect(text).toHaveTextContent('Abcdefghij'.repeat(12));
   });

@@ -151,10 +151,10 @@ describe('labelFloor', () => {
   const scaledBy = (factor: number) => (size: number) => size * factor;
 
   test.each`
-    case                                                | wanted | factor  | floor
-    ${'12 points on a phone, where r(12) is smaller'}   | ${24}  | ${0.91} | ${12}
-    ${'r(12) on a tablet, where everything is larger'}  | ${36}  | ${1.5}  | ${18}
-    ${'never more than the wanted size'}                | ${10}  | ${1}    | ${10}
+    case                                      | wanted | factor  | floor
+    ${'r(12) on a phone'}                     | ${24}  | ${0.91} | ${10.92}
+    ${'r(12) on a tablet, drawn larger'}      | ${36}  | ${1.5}  | ${18}
+    ${'never more than the wanted size'}      | ${10}  | ${1}    | ${10}
   `('$case', ({ wanted, factor, floor }) => {
     expect(labelFloor(wanted, scaledBy(factor))).toBeCloseTo(floor);
   });

@@ -41,16 +41,16 @@ export interface Fitted {
 }
 
 /**
- * The smallest size a label is shrunk to: 12 points, the smallest size the phones' own type
- * scales give text meant to be read, grown with the layout on a larger screen (`scaled` is
- * the app's design-size function), and never more than the size the label wants. It is an
- * absolute size and not a share of the wanted one: the panel's step and undo texts want
- * "as large as the box allows" (a nominal r(180)), of which no share says what is readable.
+ * The smallest size a label is shrunk to: r(12), the smallest text the app's own design draws
+ * to be read (the statistics chart's labels), and never more than the size the label wants.
+ * It is a size of its own and not a share of the wanted one: the panel's step and undo texts
+ * want "as large as the box allows" (a nominal r(180)), of which no share says what is
+ * readable. `scaled` is the app's design-size function.
  */
 export const READABLE_SIZE = 12;
 
 export function labelFloor(maxSize: number, scaled: (size: number) => number): number {
-  return Math.min(maxSize, Math.max(READABLE_SIZE, scaled(READABLE_SIZE)));
+  return Math.min(maxSize, scaled(READABLE_SIZE));
 }
 
 // Kerning and shaping may draw a text a little wider than its letters side by side: the
