@@ -23,6 +23,7 @@ export function CounterValue({
       fontSize={fontSize}
       numberOfLines={getLines(amount)}
       fitHeight
+      keepWhole
       containerStyle={styles.fill}
       style={[styles.centred, color ? { color } : null, onColor ? onUserColor : null]}
     >

@@ -93,7 +93,7 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
               {counter.name}
             </FitText>
             <WordBreak />
-            <FitText testID={`${row}-value`} fontSize={r(36)} lineHeight={r(44)} style={{ color: theme.text }}>
+            <FitText testID={`${row}-value`} keepWhole fontSize={r(36)} lineHeight={r(44)} style={{ color: theme.text }}>
               {value}
             </FitText>
           </Animated.View>

@@ -7,6 +7,7 @@ import { useTranslate } from '../i18n/useTranslate';
 import { onUserColor } from '../ui/a11y/onColor';
 import { selectionProps } from '../ui/a11y/selection';
 import { FitText } from '../ui/text/FitText';
+import { labelFloor } from '../ui/text/fitting';
 import { formatNumber } from '../ui/text/formatNumber';
 import { Text } from '../ui/text/Text';
 import { r as liveR } from '../ui/theme/scale';
@@ -62,6 +63,8 @@ export function TemplateChooser() {
   const value = String(formatNumber(counter.amount));
   // The whole-panel miniature cuts long texts; only iOS shrinks them there.
   const shrinkFull = Platform.OS === 'ios';
+  // The step texts there stop shrinking at a readable size, as every label does.
+  const floorScale = (size: number) => labelFloor(size, r) / size;
 
   return (
     <View style={{ width: r(380), marginLeft: -r(10), minHeight: r(250) }}>
@@ -81,12 +84,17 @@ export function TemplateChooser() {
             </Text>
           </View>
           <View style={styles.third}>
-            <Text numberOfLines={1} adjustsFontSizeToFit={shrinkFull} style={[styles.centred, { fontSize: r(56) }, onUserColor]}>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit={shrinkFull}
+              minimumFontScale={floorScale(r(56))}
+              style={[styles.centred, { fontSize: r(56) }, onUserColor]}
+            >
               {counter.action}
             </Text>
           </View>
           <View style={[styles.third, { justifyContent: 'flex-end' }]}>
-            <Text numberOfLines={1} adjustsFontSizeToFit={shrinkFull} style={[{ fontSize: r(18) }, onUserColor]}>
+            <Text numberOfLines={1} adjustsFontSizeToFit={shrinkFull} minimumFontScale={floorScale(r(18))} style={[{ fontSize: r(18) }, onUserColor]}>
               {counter.prevAction}
             </Text>
           </View>
@@ -99,7 +107,7 @@ export function TemplateChooser() {
           onPress={() => counter.setTemplate(TEMPLATE_BUTTON)}
         >
           <View style={[styles.top, styles.centredBox]}>
-            <FitText fontSize={r(42)} style={[styles.centred, { color: buttonsAccent }]}>
+            <FitText keepWhole fontSize={r(42)} style={[styles.centred, { color: buttonsAccent }]}>
               {value}
             </FitText>
           </View>

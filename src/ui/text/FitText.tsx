@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FontMedium500 } from '../theme/fonts';
-import { fitFontSize } from './fitting';
+import { r } from '../theme/scale';
+import { fitText, labelFloor } from './fitting';
 import { measureWith, onFontsLoaded } from './measureText';
 import { Text } from './Text';
 
@@ -15,6 +16,12 @@ export interface FitTextProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The box has a height of its own (not set by the text), so the text fits it too. */
   fitHeight?: boolean;
+  /**
+   * A number (the counter's value): it shrinks as far as it must and is never cut, since a
+   * number ending in "…" misreads. Labels (names, steps) stop at a readable size instead and
+   * end in "…" past it.
+   */
+  keepWhole?: boolean;
   testID?: string;
 }
 
@@ -42,17 +49,24 @@ function useFontsVersion(): number {
 
 /**
  * Text that shrinks to fit its box. Phones shrink it natively; the web build measures the
- * text in its own face and picks the largest size at which all of it fits.
+ * text in its own face and picks the largest size at which all of it fits. A label shrinks
+ * no further than a readable size (`labelFloor`) and past it ends its last line with "…";
+ * its whole text stays in the element, so screen readers still get all of it.
  */
 export function FitText(props: FitTextProps) {
   return Platform.OS === 'web' ? <WebFitText {...props} /> : <NativeFitText {...props} />;
 }
 
-function NativeFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, containerStyle, fitHeight, testID }: FitTextProps) {
+function NativeFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, containerStyle, fitHeight, keepWhole, testID }: FitTextProps) {
+  // iOS stops the shrink at this share of the size and then cuts the tail. Android's shrink
+  // ignores it and goes down to its own fixed 4 dp; past that it too cuts with "…".
+  const floorScale = keepWhole ? undefined : labelFloor(fontSize, r) / fontSize;
   const text = (
     <Text
       testID={testID}
       adjustsFontSizeToFit
+      minimumFontScale={floorScale}
+      ellipsizeMode={keepWhole ? undefined : 'tail'}
       numberOfLines={numberOfLines}
       style={[style, { fontSize, lineHeight }, fitHeight ? styles.shrink : null]}
     >
@@ -63,7 +77,7 @@ function NativeFitText({ children, fontSize, lineHeight, numberOfLines = 1, styl
   return containerStyle ? <View style={[baseContainer, containerStyle]}>{text}</View> : text;
 }
 
-function WebFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, containerStyle, fitHeight = false, testID }: FitTextProps) {
+function WebFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, containerStyle, fitHeight = false, keepWhole, testID }: FitTextProps) {
   const [box, setBox] = useState({ width: 0, height: 0 });
   // Redraws once a face has loaded, since the widths change then (they are cached, so
   // fitting again on every draw is cheap).
@@ -77,7 +91,7 @@ function WebFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, 
     const measured = measureWith({ family, weight, style: fontStyle });
     const ratio = lineHeight === undefined ? (measured?.lineHeight ?? 1) : lineHeight / fontSize;
     if (!measured) return { size: fontSize, ratio };
-    const size = fitFontSize({
+    const { size } = fitText({
       text: children,
       maxSize: fontSize,
       lines: numberOfLines,
@@ -86,6 +100,7 @@ function WebFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, 
       lineHeight: ratio,
       measure: measured.measure,
       bound: measured.letters,
+      minSize: keepWhole ? undefined : labelFloor(fontSize, r),
     });
     return { size, ratio };
   })();
@@ -94,6 +109,8 @@ function WebFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, 
     if (width !== box.width || height !== box.height) setBox({ width, height });
   };
   // The line height is set from the measured face, so lines take exactly the room reckoned.
+  // A label cut at its floor needs nothing more: a text with a line limit ends its last line
+  // with "…" in the browser (react-native-web's clamp and text-overflow).
   return (
     <View style={[baseContainer, containerStyle]} onLayout={onLayout}>
       <Text

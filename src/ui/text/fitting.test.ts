@@ -1,4 +1,4 @@
-import { fitFontSize, MEASURE_SIZE, wrapLines, type FitRequest } from './fitting';
+import { fitFontSize, fitText, labelFloor, MEASURE_SIZE, wrapLines, type FitRequest } from './fitting';
 
 // A stand-in face: digits and blanks half an em wide, "W" a full em, "i" a quarter.
 const advance = (c: string) => (c === 'W' ? 1 : c === 'i' ? 0.25 : 0.5);
@@ -103,5 +103,59 @@ describe('fitFontSize with the bound from the letters', () => {
     const bounded = fitFontSize(request({ ...fields, measure: spy, bound: letters }));
     expect(bounded).toBe(fitFontSize(request(fields)));
     expect(spy).toHaveBeenCalled();
+  });
+});
+
+describe('fitText with a readable floor for labels', () => {
+  // A floor of 12 px; the stand-in face draws these texts 6 px wide per letter at 12 px.
+  const floored = (fields: Partial<FitRequest>) => fitText(request({ maxSize: 24, width: 200, minSize: 12, ...fields }));
+
+  test.each`
+    case                                                  | text                    | width  | size    | cut
+    ${'a name that fits keeps its size'}                  | ${'Laps'}               | ${200} | ${24}   | ${false}
+    ${'a name a little too long shrinks, whole'}          | ${'0'.repeat(20)}       | ${200} | ${19.8} | ${false}
+    ${'a name that fits only at the floor shrinks to it'} | ${'0'.repeat(33)}       | ${200} | ${12}   | ${false}
+    ${'a 120-letter name stays at the floor and is cut'}  | ${'0'.repeat(120)}      | ${200} | ${12}   | ${true}
+    ${'a step of 22 digits in a row button is cut'}       | ${`+${'0'.repeat(21)}`} | ${50}  | ${12}   | ${true}
+  `('$case', ({ text, width, size, cut }) => {
+    const fitted = floored({ text, width });
+    expect(fitted.size).toBeCloseTo(size, 0);
+    expect(fitted.cut).toBe(cut);
+  });
+
+  test('a label just past the floor never shrinks below it', () => {
+    const fitted = floored({ text: '0'.repeat(34) });
+    expect(fitted).toEqual({ size: 12, cut: true });
+  });
+
+  test('a number without a floor still shrinks as far as it must and is never cut', () => {
+    const fitted = fitText(request({ text: '0'.repeat(120), maxSize: 24, width: 200 }));
+    expect(fitted.cut).toBe(false);
+    expect(fitted.size).toBeLessThan(4);
+    expect(fitFontSize(request({ text: '0'.repeat(120), maxSize: 24, width: 200 }))).toBe(fitted.size);
+  });
+
+  test('a floor above the wanted size leaves the wanted size', () => {
+    expect(fitText(request({ text: '0'.repeat(120), maxSize: 8, width: 200, minSize: 12 }))).toEqual({ size: 8, cut: true });
+  });
+
+  test('a label that fits on the plain path is not measured, floor or not', () => {
+    const spy = jest.fn(measure);
+    const letters = (text: string) => [...text].reduce((sum, c) => sum + measure(c), 0);
+    expect(fitText(request({ text: 'Laps', maxSize: 24, width: 200, minSize: 12, measure: spy, bound: letters }))).toEqual({ size: 24, cut: false });
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('labelFloor', () => {
+  const scaledBy = (factor: number) => (size: number) => size * factor;
+
+  test.each`
+    case                                      | wanted | factor  | floor
+    ${'r(12) on a phone'}                     | ${24}  | ${0.91} | ${10.92}
+    ${'r(12) on a tablet, drawn larger'}      | ${36}  | ${1.5}  | ${18}
+    ${'never more than the wanted size'}      | ${10}  | ${1}    | ${10}
+  `('$case', ({ wanted, factor, floor }) => {
+    expect(labelFloor(wanted, scaledBy(factor))).toBeCloseTo(floor);
   });
 });

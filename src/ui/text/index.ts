@@ -1,5 +1,5 @@
 export { formatNumber, getLines } from './formatNumber';
 export { Separator } from './Separator';
 export { FitText } from './FitText';
-export { fitFontSize, wrapLines } from './fitting';
+export { fitFontSize, fitText, labelFloor, wrapLines } from './fitting';
 export { Text } from './Text';
