@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { COUNTER_ID, counterRecord, savedText } from './fixtures.mjs';
-import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
+import { byTestId, expectNoPageErrors, openApp, openDrawer, screenshot, startApp } from './harness.mjs';
 
 // The default counter colour, a light one and a dark one of the palette.
 const counters = [
@@ -30,14 +30,6 @@ async function expectNoSeriousFindings(page, where) {
   await page.waitForTimeout(700);
   await screenshot(page, `accessibility-${where}`);
   assert.deepEqual(await seriousFindings(page), [], `axe on ${where}`);
-}
-
-async function openDrawer(page) {
-  await byTestId(page, 'header-menu').click();
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect();
-    return !!box && Math.abs(box.left) < 0.01;
-  });
 }
 
 const tapPanel = (page) => byTestId(page, 'counter-panel').click({ position: { x: 120, y: 120 } });

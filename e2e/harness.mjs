@@ -161,6 +161,14 @@ export function readStorage(page, key) {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+/** Taps the header's menu button and waits until the drawer's panel has slid all the way in. */
+export async function openDrawer(page) {
+  await byTestId(page, 'header-menu').click();
+  await page.waitForFunction(
+    () => Math.abs(document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect().left ?? 1) < 0.01,
+  );
+}
+
 /** Taps the header's settings button and waits until the sheet has glided all the way down. */
 export async function openSettingsSheet(page) {
   await byTestId(page, 'header-settings').click();

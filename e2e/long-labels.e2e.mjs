@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { COUNTER_ID, counterRecord, savedText } from './fixtures.mjs';
-import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
+import { byTestId, expectNoPageErrors, openApp, openDrawer, screenshot, startApp } from './harness.mjs';
 
 const NAME = 'Abcdefghij'.repeat(12);
 const STEP = 1.2e20;
@@ -64,13 +64,6 @@ function assertCut(seen, floor, what) {
   assert.ok(seen.fontSize >= floor - 0.01, `${what} is drawn at ${seen.fontSize}px, below the readable ${floor}px`);
   assert.ok(seen.cut, `${what} overflows its box and so is cut`);
   assert.ok(seen.ellipsis, `${what} ends in "…"`);
-}
-
-async function openDrawer(page) {
-  await byTestId(page, 'header-menu').click();
-  await page.waitForFunction(
-    () => Math.abs(document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect().left ?? 1) < 0.01,
-  );
 }
 
 describe('long labels', () => {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { counterRecord, savedPermanent, savedText } from './fixtures.mjs';
-import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
+import { byTestId, expectNoPageErrors, openApp, openDrawer, screenshot, startApp } from './harness.mjs';
 
 // Rated already, so no rate prompt comes in between.
 const saved = () => savedText({ counters: [counterRecord()], app_rate: 5 });
@@ -16,13 +16,6 @@ const SIZES = [
   { width: 844, height: 390 },
   { width: 1366, height: 1024 },
 ];
-
-async function openDrawer(page) {
-  await byTestId(page, 'header-menu').click();
-  await page.waitForFunction(
-    () => Math.abs(document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect().left ?? 1) < 0.01,
-  );
-}
 
 async function openSheet(page) {
   await byTestId(page, 'header-settings').click();
