@@ -8,7 +8,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', '.reassure/*', '.scratch/*'] },
   // Browser tests, their server, the benchmark and the small tools run in Node, not in the app.
   {
-    files: ['e2e/**/*.mjs', 'bench/**/*.mjs', 'scripts/**/*.{js,mjs}', 'metro.config.js', 'bench/empty/metro.config.js'],
+    files: ['e2e/**/*.mjs', 'bench/**/*.mjs', 'scripts/**/*.{js,mjs}', 'metro.config.js', 'bench/*.js', 'bench/*/metro.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -93,7 +93,8 @@ export async function tap({ page, cdp }, testId) {
 
 /**
  * Taps `target` and waits for the paint that shows `valueId` changed. Returns the time from
- * the release to that paint (ms) and the page's clock at the paint, or null on a time-out.
+ * the release to that paint (ms), its parts, and the page's clock at the paint, or null on a
+ * time-out.
  */
 export async function timedTap({ page, cdp }, target, valueId, point) {
   const at = point ?? (await centre(page, target));
@@ -101,7 +102,14 @@ export async function timedTap({ page, cdp }, target, valueId, point) {
   await press(cdp, at, 16);
   const result = await page.evaluate(() => window.__bench.wait());
   if (!result || result.start === null) return null;
-  return { ms: result.end - result.start, paintedAt: result.end, text: result.text };
+  return {
+    ms: result.end - result.start,
+    // Its parts: the page's own work until the value changed, the wait from there for the
+    // frame that draws it, and that frame.
+    parts: { work: result.changed - result.start, wait: result.frame - result.changed, frame: result.end - result.frame },
+    paintedAt: result.end,
+    text: result.text,
+  };
 }
 
 export const waitVisible = (page, testId) =>

@@ -1,10 +1,11 @@
-// Builds what the benchmark measures: the app's and the reference app's web exports (with
-// source maps, for the size by package) and both Android bundles, each into dist/bench/.
+// Builds what the benchmark measures: the app's and the reference apps' web exports (with
+// source maps, for the size by package) and the app's and the empty app's Android bundles,
+// each into dist/bench/.
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BUILD_TIMEOUT_MS, DIST, EMPTY_APP, REPO } from './paths.mjs';
+import { BUILD_TIMEOUT_MS, DIST, EMPTY_APP, FEEDBACK_APP, REPO } from './paths.mjs';
 
 const expoBin = join(REPO, 'node_modules', '.bin', 'expo');
 
@@ -32,11 +33,12 @@ function exportOnce({ cwd, platform, outDir }) {
 export const OUTPUTS = {
   appWeb: join(DIST, 'app-web'),
   emptyWeb: join(DIST, 'empty-web'),
+  feedbackWeb: join(DIST, 'feedback-web'),
   appAndroid: join(DIST, 'app-android'),
   emptyAndroid: join(DIST, 'empty-android'),
 };
 
-/** Runs the four exports, two at a time (the machine is shared). */
+/** Runs the exports, at most two at a time (the machine is shared). */
 export async function buildAll() {
   mkdirSync(DIST, { recursive: true });
   await Promise.all([
@@ -47,4 +49,5 @@ export async function buildAll() {
     exportOnce({ cwd: REPO, platform: 'android', outDir: OUTPUTS.appAndroid }),
     exportOnce({ cwd: EMPTY_APP, platform: 'android', outDir: OUTPUTS.emptyAndroid }),
   ]);
+  await exportOnce({ cwd: FEEDBACK_APP, platform: 'web', outDir: OUTPUTS.feedbackWeb });
 }

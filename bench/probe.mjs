@@ -16,11 +16,13 @@ export function installProbe() {
   window.__bench = probe;
 
   // The paint after the current frame's work: rAF runs before the frame is drawn, a message
-  // posted from it runs once the frame has been handed on.
+  // posted from it runs once the frame has been handed on. The callback also gets the time
+  // the frame began.
   const afterPaint = (callback) =>
     requestAnimationFrame(() => {
+      const frame = performance.now();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => callback(performance.now());
+      channel.port1.onmessage = () => callback(performance.now(), frame);
       channel.port2.postMessage(0);
     });
 
@@ -70,7 +72,8 @@ export function installProbe() {
     const armed = probe.armed;
     if (armed && !armed.changed && textOf(armed.id) !== armed.before) {
       armed.changed = true;
-      afterPaint((at) => armed.resolve({ start: probe.lastPointerUp, end: at, text: textOf(armed.id) }));
+      const changed = performance.now();
+      afterPaint((at, frame) => armed.resolve({ start: probe.lastPointerUp, changed, frame, end: at, text: textOf(armed.id) }));
     }
   });
   const begin = () => watch.observe(document, { subtree: true, childList: true, characterData: true });

@@ -3,9 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 
+import { FRAME_MS } from './paths.mjs';
 import { fixed, grouped, median, quantile, spread, table } from './stats.mjs';
-
-const FRAME_MS = 16.7;
 
 function machine(results) {
   const model = (() => {
@@ -27,6 +26,7 @@ function tapFigures(sessions, place) {
     p50: median(all),
     p95: quantile(all, 0.95),
     roundP50: rounds.map((r) => median(r.times)),
+    parts: Object.fromEntries(['work', 'wait', 'frame'].map((key) => [key, median(rounds.flatMap((r) => r.parts?.[key] ?? []))])),
     stringifyMs: median(rounds.map((r) => r.stringifyMs)),
     chars: median(rounds.map((r) => r.chars)),
     writes: median(rounds.map((r) => r.writes)),
@@ -35,7 +35,7 @@ function tapFigures(sessions, place) {
 }
 
 export function report(results, settings, counts) {
-  const cols = ['empty', 'app-0', ...counts.map((n) => `app-${n}`)];
+  const cols = ['empty', 'feedback', 'app-0', ...counts.map((n) => `app-${n}`)];
   const taps = (place) => Object.fromEntries(cols.map((c) => [c, tapFigures(results.taps[c], place)]));
   const main = taps('main');
   const drawer = taps('drawer');
@@ -48,15 +48,18 @@ export function report(results, settings, counts) {
   const ratioText = (a, b) => `${(a / b).toFixed(2)}×`;
 
   const figures = table(
-    ['figure', 'empty app', 'first start', '1 counter', '100', '1,000', '10,000'],
+    ['figure', 'empty app', 'empty app with the press feedback', 'first start', '1 counter', '100', '1,000', '10,000'],
     [
       row('tap to paint, main screen (ms, p50 / p95)', (c) => p(main[c])),
       row('  spread of the rounds\' p50', (c) => (main[c] ? spread(main[c].roundP50) : null)),
+      row('  release to the value changed / wait for the frame / the frame (ms, p50 each)', (c) =>
+        main[c] ? ['work', 'wait', 'frame'].map((key) => fixed(main[c].parts[key])).join(' / ') : null,
+      ),
       row('tap to paint, drawer row (ms, p50 / p95)', (c) => p(drawer[c])),
       row('  spread of the rounds\' p50', (c) => (drawer[c] ? spread(drawer[c].roundP50) : null)),
-      row('JSON encoding per tap (ms)', (c) => (main[c] && c !== 'empty' ? fixed(main[c].stringifyMs, 2) : null)),
-      row('saved-state writes per tap', (c) => (main[c] && c !== 'empty' ? fixed(main[c].writes, 2) : null)),
-      row('chars written per tap', (c) => (main[c] && c !== 'empty' ? grouped(main[c].chars) : null)),
+      row('JSON encoding per tap (ms)', (c) => (main[c] && c.startsWith('app') ? fixed(main[c].stringifyMs, 2) : null)),
+      row('saved-state writes per tap', (c) => (main[c] && c.startsWith('app') ? fixed(main[c].writes, 2) : null)),
+      row('chars written per tap', (c) => (main[c] && c.startsWith('app') ? grouped(main[c].chars) : null)),
       row('writes per 100-tap burst (median, min–max)', (c) =>
         bursts[c].length ? `${median(bursts[c].map((b) => b.writes))} (${spread(bursts[c].map((b) => b.writes), 0)})` : null,
       ),
@@ -114,6 +117,7 @@ export function report(results, settings, counts) {
       goal('tap p50, 1,000 / 1 counter', main['app-1000'].p50 / main['app-1'].p50, 1.1),
       goal('tap p50, 10,000 / 1 counter', main['app-10000'].p50 / main['app-1'].p50, 1.2),
       goal('tap p50, 1 counter / empty app', main['app-1'].p50 / main.empty.p50, 1.2),
+      goal('tap p50, 1 counter / empty app with the press feedback', main['app-1'].p50 / main.feedback.p50, 1.2),
       [
         'writes per 100-tap burst (worst count), taps lost',
         `${worstBurst}, ${lost}`,

@@ -73,6 +73,7 @@ async function measure(browser, urls) {
     log(`tap round ${round + 1}/${settings.rounds}`);
     const per = { main: settings.taps, drawer: 0, warmup: settings.warmup };
     (results.taps.empty ??= []).push(await tapSession(browser, urls.empty, {}, per));
+    (results.taps.feedback ??= []).push(await tapSession(browser, urls.feedback, {}, per));
     for (const n of COUNTS) {
       const taps = await tapSession(browser, urls.app, savedCounters(n), { ...per, drawer: settings.taps });
       (results.taps[`app-${n}`] ??= []).push(taps);
@@ -92,16 +93,19 @@ async function main() {
     log('building the web and Android exports of both apps');
     await buildAll();
   }
-  const servers = { app: await startGzipServer(OUTPUTS.appWeb), empty: await startGzipServer(OUTPUTS.emptyWeb) };
+  const servers = {
+    app: await startGzipServer(OUTPUTS.appWeb),
+    empty: await startGzipServer(OUTPUTS.emptyWeb),
+    feedback: await startGzipServer(OUTPUTS.feedbackWeb),
+  };
   const browser = await launch();
   let results;
   try {
-    results = await measure(browser, { app: servers.app.url, empty: servers.empty.url });
+    results = await measure(browser, Object.fromEntries(Object.entries(servers).map(([name, server]) => [name, server.url])));
     results.version = browser.version();
   } finally {
     await browser.close();
-    await servers.app.close();
-    await servers.empty.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
   }
   // Initial JS: the scripts the page had asked for by the time the first tap was answered.
   const initial = (name, root) => jsSizes(root, [...new Set(results.starts[name][0].scripts)]);

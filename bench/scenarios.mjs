@@ -1,7 +1,7 @@
 // The measured runs. Each opens a fresh page, so no run sees another's cache or saved data.
 import { counterRecord, COUNTER_ID, savedText } from '../e2e/fixtures.mjs';
 import { burst, centre, heapAfterGc, openPage, probe, sleep, tap, tapUntil, timedTap, waitVisible } from './browser.mjs';
-import { STEP_TIMEOUT_MS } from './paths.mjs';
+import { FRAME_MS, STEP_TIMEOUT_MS } from './paths.mjs';
 
 const COLORS = ['#1E88E5', '#27AE60', '#F44336', '#FFB300'];
 
@@ -51,21 +51,43 @@ async function openDrawer(run) {
   await sleep(300);
 }
 
+/**
+ * The pauses between taps: 20 ms, as between a person's taps, so each starts from a quiet
+ * page, and up to a frame more at random. A fixed pause would tie every release to the same
+ * point of the browser's frame clock, so that a page would wait for its frames always about
+ * as long or never, by chance. The same seed every run.
+ */
+function pauses(seed = 0x2545f491) {
+  let state = seed;
+  return () => {
+    // xorshift32: enough to spread the releases over the frame.
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return 20 + ((state >>> 0) / 2 ** 32) * FRAME_MS;
+  };
+}
+
 async function tapSeries(run, target, valueId, count, warmup) {
   const times = [];
+  const parts = { work: [], wait: [], frame: [] };
   const point = await centre(run.page, target);
+  const pause = pauses();
   let before = await probe(run.page);
   for (let i = 0; i < warmup + count; i += 1) {
     if (i === warmup) before = await probe(run.page);
     const tap = await timedTap(run, target, valueId, point);
     if (!tap) throw new Error(`a tap on ${target} was not answered`);
-    if (i >= warmup) times.push(tap.ms);
-    // A pause between taps, as between a person's taps, so each starts from a quiet page.
-    await sleep(20);
+    if (i >= warmup) {
+      times.push(tap.ms);
+      for (const key of Object.keys(parts)) parts[key].push(tap.parts[key]);
+    }
+    await sleep(pause());
   }
   const after = await probe(run.page);
   return {
     times,
+    parts,
     stringifyMs: (after.stringifyMs - before.stringifyMs) / count,
     chars: (after.chars - before.chars) / count,
     writes: (after.writes - before.writes) / count,
