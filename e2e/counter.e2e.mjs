@@ -83,6 +83,28 @@ describe('counting', () => {
     expectNoPageErrors(pageErrors);
   });
 
+  test('the panel shrinks a little while held and grows back once let go', async (t) => {
+    const { page, pageErrors } = await openApp(t);
+    const panel = byTestId(page, 'counter-panel');
+    await panel.waitFor();
+    // The scale of the panel's face, the element inside the button that carries the transform.
+    const scaleOf = () =>
+      panel.evaluate((button) => {
+        const face = [button, ...button.querySelectorAll('*')].find((node) => node.style.transform);
+        return face ? new DOMMatrix(getComputedStyle(face).transform).a : 1;
+      });
+    const box = await panel.boundingBox();
+    await page.mouse.move(box.x + 200, box.y + 200);
+    await page.mouse.down();
+    await page.waitForTimeout(120);
+    assert.equal(await scaleOf(), 0.99);
+    await page.mouse.up();
+    await page.waitForTimeout(250);
+    assert.equal(await scaleOf(), 1);
+    assert.equal(await valueText(page), '1');
+    expectNoPageErrors(pageErrors);
+  });
+
   test('the texts follow the browser language', async (t) => {
     const { page, pageErrors } = await openApp(t, { locale: 'de-DE' });
     await byTestId(page, 'counter-panel').waitFor();

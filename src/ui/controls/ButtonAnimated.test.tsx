@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Profiler } from 'react';
+import { Animated, Platform, Text } from 'react-native';
 
 import { feedback } from '../../services/feedback';
 import { ButtonAnimated, pressDuration } from './ButtonAnimated';
 import { markTakeover } from './pressGuard';
+import * as pressScale from './pressScale';
 
 jest.mock('../../services/feedback', () => ({
   feedback: { pressed: jest.fn(), toggled: jest.fn(), goalReached: jest.fn(), goalDismissed: jest.fn() },
@@ -18,10 +20,15 @@ test.each([
   expect(pressDuration(given)).toBe(used);
 });
 
-const scale = () => {
-  const style = StyleSheet.flatten(screen.getByTestId('button').props.style) as { transform?: { scale: number }[] };
-  return style.transform?.[0]?.scale ?? 1;
-};
+// In the browser the scale is written on the page element, which the test renderer has not:
+// the writes go to a stand-in element instead, through the app's own writer.
+const { applyScale: writeScale } = jest.requireActual<typeof pressScale>('./pressScale');
+let element: pressScale.ScaledElement;
+function watchScale() {
+  element = { style: { transform: '', transition: '' } };
+  return jest.spyOn(pressScale, 'applyScale').mockImplementation((_node, to, ms) => writeScale(element, to, ms));
+}
+const scale = () => Number(/scale\(([\d.]+)\)/.exec(element.style.transform)?.[1] ?? 1);
 
 describe('the pressable', () => {
   beforeEach(() => {
@@ -29,6 +36,7 @@ describe('the pressable', () => {
     jest.useFakeTimers();
     // As in the browser, the scale runs on the JS thread, where the test can watch it.
     jest.replaceProperty(Platform, 'OS', 'web');
+    watchScale();
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
@@ -36,12 +44,9 @@ describe('the pressable', () => {
     jest.restoreAllMocks();
   });
 
-  // The browser draws the scale as a CSS transition: the style names the scale to reach and
-  // how long the way there takes.
-  const transition = () => {
-    const style = StyleSheet.flatten(screen.getByTestId('button').props.style) as { transitionDuration?: string };
-    return { scale: scale(), duration: style.transitionDuration };
-  };
+  // The browser draws the scale as a CSS transition: the element's style names the scale to
+  // reach and how long the way there takes.
+  const transition = () => ({ scale: scale(), duration: element.style.transition.split(' ')[1] });
 
   test.each([
     { inTime: 0, outTime: undefined, shrink: '50ms', grow: '100ms', what: 'a shrink time of 0 shrinks over 50 ms; the default return takes 100 ms' },
@@ -74,10 +79,24 @@ describe('the pressable', () => {
   test('the transition moves only the scale, on the standard curve', () => {
     render(<ButtonAnimated testID="button" />);
     fireEvent(screen.getByTestId('button'), 'pressIn');
-    expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({
-      transitionProperty: 'transform',
-      transitionTimingFunction: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
-    });
+    expect(element.style).toEqual({ transform: 'scale(0.9)', transition: 'transform 50ms cubic-bezier(0.25, 0.1, 0.25, 1)' });
+  });
+
+  test('neither the press nor the grow back redraws the button', () => {
+    const commits = jest.fn();
+    render(
+      <Profiler id="button" onRender={commits}>
+        <ButtonAnimated testID="button">
+          <Text>+1</Text>
+        </ButtonAnimated>
+      </Profiler>,
+    );
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    fireEvent(screen.getByTestId('button'), 'pressOut');
+    act(() => jest.advanceTimersByTime(200));
+    expect(scale()).toBe(1);
+    // The first draw alone.
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 
   test('acts only when the press ends, after the haptic tick', () => {
@@ -118,6 +137,7 @@ describe('a pressable that yields to drags', () => {
     jest.clearAllMocks();
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'web');
+    watchScale();
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());

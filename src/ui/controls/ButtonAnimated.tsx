@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Platform, View } from 'react-native';
 
+import { afterFrame } from '../frame/afterFrame';
 import { NativeScaleButton } from './NativeScaleButton';
 import { centred, Pressing, type ButtonAnimatedProps } from './pressing';
-import { scaleTransition } from './pressScale';
+import * as pressScale from './pressScale';
 
 export type { ButtonAnimatedProps } from './pressing';
 export { pressDuration } from './pressScale';
@@ -18,32 +19,29 @@ export function ButtonAnimated(props: ButtonAnimatedProps) {
 }
 
 // The browser has no native driver: a CSS transition draws the same scale without any script
-// per frame. The grow back starts a frame after the release, so that the frame showing what
-// the press changed is not also the one that starts a new transition (which holds that frame
-// back by most of a frame); a new press in between keeps the button shrunk.
+// per frame. It is written on the element, so neither the press nor the release redraws the
+// button. The grow back starts once the frame after the release is drawn, so that the frame
+// showing what the press changed is not also the one that starts a new transition (which
+// holds that frame back by most of a frame); a new press in between keeps the button shrunk.
 function TransitionButton({ minScale = 0.9, inTime = 50, outTime = 100, style, children, ...rest }: ButtonAnimatedProps) {
-  const [pressed, setPressed] = useState(false);
-  const growing = useRef<number | null>(null);
-  const stopGrowing = () => {
-    if (growing.current !== null) cancelAnimationFrame(growing.current);
-    growing.current = null;
-  };
-  useEffect(() => stopGrowing, []);
+  const box = useRef<View>(null);
+  // Counts the presses, so that a grow back due after a new press began does nothing.
+  const presses = useRef(0);
   const shrink = () => {
-    stopGrowing();
-    setPressed(true);
+    presses.current += 1;
+    pressScale.applyScale(box.current, minScale, inTime);
   };
   const grow = () => {
-    stopGrowing();
-    growing.current = requestAnimationFrame(() => {
-      growing.current = null;
-      setPressed(false);
+    const press = presses.current;
+    afterFrame(() => {
+      if (presses.current === press) pressScale.applyScale(box.current, 1, outTime);
     });
   };
-  const scale = pressed ? scaleTransition(minScale, inTime) : scaleTransition(1, outTime);
   return (
     <Pressing {...rest} onShrink={shrink} onGrow={grow}>
-      <View style={[centred, style, scale]}>{children}</View>
+      <View ref={box} style={[centred, style]}>
+        {children}
+      </View>
     </Pressing>
   );
 }

@@ -1,5 +1,3 @@
-import type { ViewStyle } from 'react-native';
-
 import { STANDARD_CURVE } from './easing';
 
 /** A non-positive duration falls back to 50 ms. */
@@ -8,29 +6,21 @@ export const pressDuration = (ms: number) => (ms > 0 ? ms : 50);
 /** The app's standard curve, as CSS writes it. */
 export const PRESS_CURVE_CSS = `cubic-bezier(${STANDARD_CURVE.join(', ')})`;
 
-/** The browser's transition properties, which the toolkit's style type does not list. */
-export type TransitionStyle = ViewStyle & {
-  transitionProperty: string;
-  transitionDuration: string;
-  transitionTimingFunction: string;
-};
+/** What a scale is written on in the browser: a page element's inline style. */
+export interface ScaledElement {
+  style: { transform: string; transition: string };
+}
 
-// One object per scale and duration: a button only ever uses two of them.
-const made = new Map<string, TransitionStyle>();
+const isElement = (node: unknown): node is ScaledElement =>
+  typeof node === 'object' && node !== null && typeof (node as { style?: unknown }).style === 'object';
 
-/** The style that takes a view to `scale` over `ms` on the standard curve, in the browser. */
-export function scaleTransition(scale: number, ms: number): TransitionStyle {
-  const duration = pressDuration(ms);
-  const key = `${scale}/${duration}`;
-  let style = made.get(key);
-  if (!style) {
-    style = {
-      transform: [{ scale }],
-      transitionProperty: 'transform',
-      transitionDuration: `${duration}ms`,
-      transitionTimingFunction: PRESS_CURVE_CSS,
-    };
-    made.set(key, style);
-  }
-  return style;
+/**
+ * Takes the element to `scale` over `ms` on the standard curve, as a CSS transition written
+ * on the element itself: a press redraws nothing through React. Anything that is not a page
+ * element (no style to write) is left alone.
+ */
+export function applyScale(node: unknown, scale: number, ms: number): void {
+  if (!isElement(node)) return;
+  node.style.transition = `transform ${pressDuration(ms)}ms ${PRESS_CURVE_CSS}`;
+  node.style.transform = `scale(${scale})`;
 }
