@@ -6,6 +6,7 @@ import { makeCounter } from '../../test/fixtures';
 import { renderWithStore } from '../../test/render';
 import { saveModal, savePermanent, saveTemporal, setShowDrawerMenu } from '../store/actions';
 import { MODAL_INFO } from '../store/types';
+import { appUpdates } from '../services/appUpdates';
 import { MainView } from './MainView';
 
 describe('start-up steps of the main view', () => {
@@ -24,18 +25,22 @@ describe('start-up steps of the main view', () => {
   });
 
   test('saved counters are kept with their selection, and an emptied list gets a new first counter', () => {
+    // Offline support is among the steps that wait until a moment after the first screen.
+    const updates = jest.spyOn(appUpdates, 'start').mockImplementation(() => undefined);
     const a = makeCounter({ name: 'A' });
     const b = makeCounter({ name: 'B' });
     const { store } = renderWithStore(<MainView />, {
       state: { permanent: { app_started: 4, counters: [a, b], selectedCounter: b.id } },
     });
+    expect(updates).not.toHaveBeenCalled();
     act(() => jest.runAllTimers());
+    expect(updates).toHaveBeenCalledTimes(1);
+    updates.mockRestore();
     expect(store.getState().permanent).toMatchObject({ app_started: 5, selectedCounter: b.id });
     expect(store.getState().permanent.counters).toHaveLength(2);
     act(() => void store.dispatch(savePermanent({ counters: [] })));
     expect(store.getState().permanent.counters.map((c) => c.name)).toEqual(['Tally Counter']);
   });
-
 });
 
 describe('keeping a counter on screen', () => {

@@ -17,14 +17,12 @@ import {
   useVolumeKeysPreference,
 } from '../preferences/usePreferenceEffects';
 import { LiveRegion } from '../services/announcer/LiveRegion';
-import { useAppUpdates } from '../services/appUpdates/useAppUpdates';
 import { focus } from '../services/focus';
-import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
-import { useVersionCheck } from '../services/versionCheck';
 import { BlurTargetContext } from '../ui/controls/blurTarget';
 import { useAppSelector } from '../store/hooks';
 import { selectDialogShown, selectHistoryCounterId, selectSelectedCounter, selectShowSettings } from '../store/selectors';
 import { hiddenLayer } from '../ui/a11y/hiddenLayer';
+import { LateStartSteps, useAfterStart } from './LateStartSteps';
 import { deferredLayer } from './layers/deferredLayer';
 import { layerLoaders } from './layers';
 import { usePreloadAfterStart } from './layers/usePreloadAfterStart';
@@ -87,12 +85,11 @@ export function MainView() {
   useWindowSizeSync();
   useFirstCounter();
   useStartCount();
-  useVersionCheck();
   useAndroidBack();
-  useAppUpdates();
   usePageTitle();
   usePreloadAfterStart(preloadLayers);
   useFeedbackPreferences();
+  const lateSteps = useAfterStart();
   const closeTopLayer = useEscapeKey();
   // The layers load on first use; who opened one must be known from the start.
   useEffect(() => focus.watch(), []);
@@ -114,7 +111,7 @@ export function MainView() {
         <Dialogs wanted={dialogAsked} />
       </BlurTargetContext.Provider>
       <LiveRegion />
-      <RemoteSettingsLoader />
+      {lateSteps ? <LateStartSteps /> : null}
     </View>
   );
 }

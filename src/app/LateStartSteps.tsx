@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { useAppUpdates } from '../services/appUpdates/useAppUpdates';
+import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
+import { useVersionCheck } from '../services/versionCheck';
+
+/** How long after the first screen the start-up steps that nobody waits for begin. */
+export const LATE_STEPS_AFTER_MS = 1000;
+
+/** False until `ms` after the caller was first drawn, then true for good. */
+export function useAfterStart(ms = LATE_STEPS_AFTER_MS): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDue(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return due;
+}
+
+/**
+ * The start-up steps that nobody waits for: the version check, offline support with its
+ * update flag, and the remote settings. Mounted a moment after the first screen, so that
+ * neither their code nor their work comes between the first taps and their answers.
+ */
+export function LateStartSteps() {
+  useVersionCheck();
+  useAppUpdates();
+  return <RemoteSettingsLoader />;
+}
