@@ -1,5 +1,5 @@
 import { decimalSubtract } from '../counter/decimal';
-import { afterFrame } from '../ui/frame/afterFrame';
+import { idleAfterFrame } from '../ui/frame/afterFrame';
 import type { HistoryEntry, HistoryKind, HistoryStore } from './types';
 
 /** What the counter operations tell the history: a value changed, a counter was removed. */
@@ -11,7 +11,7 @@ export interface HistoryRecorder {
 export interface RecorderOptions {
   store: HistoryStore;
   now?: () => number;
-  /** Runs a write once the current frame is drawn, so that a tap never waits for the database. */
+  /** Runs a write once the current frame is drawn and the page is idle, so that a tap never waits for the database. */
   later?: (run: () => void) => void;
   /** A typed value is one change: keystrokes closer together than this make one entry. */
   typingPause?: number;
@@ -29,7 +29,7 @@ interface Typing {
 export function createHistoryRecorder({
   store,
   now = Date.now,
-  later = afterFrame,
+  later = idleAfterFrame,
   typingPause = TYPING_PAUSE,
   onError = () => undefined,
 }: RecorderOptions): HistoryRecorder & { flush(): Promise<void> } {
