@@ -168,6 +168,9 @@ describe('the web build with Firebase', () => {
     for (let i = 0; i < 3; i += 1) await panel.click({ position: { x: 200, y: 200 } });
     assert.equal((await byTestId(page, 'counter-value').innerText()).trim(), '3');
     await waitForPermanent(page, (p) => p.app_started === 1 && p.counters?.[0]?.amount === 3);
+    // The remote settings and the version check start a moment after the first screen.
+    const asked = Date.now();
+    while (!firebase.asked.includes('installations') && Date.now() - asked < 10_000) await page.waitForTimeout(100);
     await page.waitForLoadState('networkidle');
     assert.ok(firebase.asked.includes('installations'), 'Firebase was on and asked for an installation');
     const saved = await permanent(page);

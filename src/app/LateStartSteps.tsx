@@ -18,12 +18,13 @@ export function useAfterStart(ms = LATE_STEPS_AFTER_MS): boolean {
 }
 
 /**
- * The start-up steps that nobody waits for: the version check, offline support with its
- * update flag, and the remote settings. Mounted a moment after the first screen, so that
- * neither their code nor their work comes between the first taps and their answers.
+ * The start-up steps that nobody waits for: the version check (given the start count from
+ * before this start counted itself), offline support with its update flag, and the remote
+ * settings. Mounted a moment after the first screen, so that neither their code nor their
+ * work comes between the first taps and their answers.
  */
-export function LateStartSteps() {
-  useVersionCheck();
+export function LateStartSteps({ startedBefore }: { startedBefore: number }) {
+  useVersionCheck(undefined, startedBefore);
   useAppUpdates();
   return <RemoteSettingsLoader />;
 }

@@ -16,9 +16,11 @@ const appServices: Services = { storeVersion, sendEvent, openLink };
 /**
  * The last start-up step of the main view: the version check, at mount and again whenever
  * the start count changes (so twice per start). It watches the start count alone, straight
- * on the store, so the main view is never redrawn for it.
+ * on the store, so the main view is never redrawn for it. Mounted after the start has
+ * counted itself, it is given the count from before (`startedBefore`) and checks that
+ * first, so the two checks are the same as at mount.
  */
-export function useVersionCheck(services: Services = appServices) {
+export function useVersionCheck(services: Services = appServices, startedBefore?: number) {
   const store = useAppStore();
   useEffect(() => {
     const deps: VersionCheckDeps = {
@@ -26,13 +28,17 @@ export function useVersionCheck(services: Services = appServices) {
       dispatch: store.dispatch,
       texts: () => getTranslate(store.getState().language),
     };
-    let checked = selectAppStarted(store.getState());
+    let checked = startedBefore ?? selectAppStarted(store.getState());
     void runVersionCheck(deps, checked);
-    return store.subscribe(() => {
+    const follow = () => {
       const appStarted = selectAppStarted(store.getState());
       if (appStarted === checked) return;
       checked = appStarted;
       void runVersionCheck(deps, appStarted);
-    });
+    };
+    follow();
+    return store.subscribe(follow);
+    // The count from before is read at mount only: it names the start that is checked.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [services, store]);
 }

@@ -69,6 +69,30 @@ describe('the version check at start', () => {
     expect(store.getState().modal.show).toBe(false);
   });
 
+  test('mounted after the start has counted itself, it checks the count from before first: n, then n+1', async () => {
+    const store = makeStore(5);
+    const { storeVersion, control } = createFakeStoreVersion({ needsUpdate: false, url: '' });
+    const { sendEvent, sent } = createRecordingSendEvent();
+    const services = { storeVersion, sendEvent, openLink: createFakeLinks().openLink };
+    function Late() {
+      useVersionCheck(services, 4);
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Late />
+      </Provider>,
+    );
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(control.checks).toBe(2);
+    expect(sent).toEqual([
+      { name: 'app_started', params: { app_started_times: 4 } },
+      { name: 'app_started', params: { app_started_times: 5 } },
+    ]);
+  });
+
   test('with a newer version: the update dialog 1000 ms after the answer, and no event', async () => {
     const { store, sent } = setup({ answer: { needsUpdate: true, url: STORE_PAGE } });
     await act(async () => {
