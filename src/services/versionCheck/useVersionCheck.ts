@@ -38,7 +38,5 @@ export function useVersionCheck(services: Services = appServices, startedBefore?
     };
     follow();
     return store.subscribe(follow);
-    // The count from before is read at mount only: it names the start that is checked.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [services, store]);
+  }, [services, store, startedBefore]);
 }

@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 import { afterFrame } from '../frame/afterFrame';
 import { NativeScaleButton } from './NativeScaleButton';
 import { centred, Pressing, type ButtonAnimatedProps } from './pressing';
-import * as pressScale from './pressScale';
+import { applyScale } from './pressScale';
 
 export type { ButtonAnimatedProps } from './pressing';
 export { pressDuration } from './pressScale';
@@ -29,12 +29,12 @@ function TransitionButton({ minScale = 0.9, inTime = 50, outTime = 100, style, c
   const presses = useRef(0);
   const shrink = () => {
     presses.current += 1;
-    pressScale.applyScale(box.current, minScale, inTime);
+    applyScale(box.current, minScale, inTime);
   };
   const grow = () => {
     const press = presses.current;
     afterFrame(() => {
-      if (presses.current === press) pressScale.applyScale(box.current, 1, outTime);
+      if (presses.current === press) applyScale(box.current, 1, outTime);
     });
   };
   return (
