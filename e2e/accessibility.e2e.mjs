@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { COUNTER_ID, counterRecord, savedText } from './fixtures.mjs';
-import { byTestId, expectNoPageErrors, openApp, openDrawer, screenshot, startApp } from './harness.mjs';
+import { accessibleButtonNames, byTestId, expectNoPageErrors, openApp, openDrawer, screenshot, startApp } from './harness.mjs';
 
 // The default counter colour, a light one and a dark one of the palette.
 const counters = [
@@ -33,7 +33,12 @@ async function expectNoSeriousFindings(page, where) {
 }
 
 const tapPanel = (page) => byTestId(page, 'counter-panel').click({ position: { x: 120, y: 120 } });
-const liveText = async (page) => (await byTestId(page, 'live-region').textContent()).replace(/\u200B/g, '');
+// The region is written once the frame that shows the change is drawn: read it two frames on.
+const liveRegionText = async (page) => {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+  return byTestId(page, 'live-region').textContent();
+};
+const liveText = async (page) => (await liveRegionText(page)).replace(/\u200B/g, '');
 
 describe('accessibility', () => {
   let app;
@@ -150,7 +155,7 @@ describe('accessibility', () => {
     const { page, pageErrors } = await openApp(t, { storage: { root: saved() } });
     await byTestId(page, 'counter-panel').waitFor();
     assert.equal(await page.locator('[data-testid="counter-panel"] [data-testid="counter-undo"]').count(), 0);
-    assert.equal(await byTestId(page, 'counter-panel').getAttribute('aria-label'), 'Count Laps: 1 234 +1');
+    assert.ok((await accessibleButtonNames(page)).includes('Count Laps: 1 234 +1'));
     // The undo control still lies over the panel's lower left corner, and takes its own taps.
     const panel = await byTestId(page, 'counter-panel').boundingBox();
     const undo = await byTestId(page, 'counter-undo').boundingBox();
@@ -158,6 +163,8 @@ describe('accessibility', () => {
     assert.ok(undo.y > panel.y + panel.height / 2, 'in its lower half');
     await byTestId(page, 'counter-undo').click();
     assert.equal((await byTestId(page, 'counter-value').innerText()).trim(), '1 233');
+    // The name follows the value the panel shows.
+    assert.ok((await accessibleButtonNames(page)).includes('Count Laps: 1 233 +1'));
     expectNoPageErrors(pageErrors);
   });
 
@@ -182,11 +189,10 @@ describe('accessibility', () => {
     const { page } = await openApp(t, {
       storage: { root: saved({ counters: [{ ...counters[0], amount: 0, operation: 'MULTIPLICATION', count: 2 }] }) },
     });
-    const region = byTestId(page, 'live-region');
     await tapPanel(page);
-    const first = await region.textContent();
+    const first = await liveRegionText(page);
     await tapPanel(page);
-    const second = await region.textContent();
+    const second = await liveRegionText(page);
     assert.equal(await liveText(page), 'Laps, now 0');
     assert.notEqual(second, first);
   });

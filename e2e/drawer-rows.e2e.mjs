@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { COUNTER_ID, counterRecord, savedPermanentWhen, savedText } from './fixtures.mjs';
-import { byTestId, expectNoPageErrors, openApp, PHONE, screenshot, startApp } from './harness.mjs';
+import { accessibleButtonNames, byTestId, expectNoPageErrors, openApp, PHONE, screenshot, startApp } from './harness.mjs';
 
 const MANY = 1000;
 const counters = Array.from({ length: MANY }, (_, i) =>
@@ -45,14 +45,6 @@ async function scrollToRow(page, i) {
   await target.scrollIntoViewIfNeeded();
   await page.waitForTimeout(100);
   return target;
-}
-
-/** Names the browser's accessibility tree gives to buttons (what a screen reader reads). */
-async function accessibleButtonNames(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value ?? '');
 }
 
 describe('the drawer list with a thousand counters', () => {

@@ -148,6 +148,14 @@ export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
+/** Names the browser's accessibility tree gives to buttons (what a screen reader reads). */
+export async function accessibleButtonNames(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value ?? '');
+}
+
 /** Saves test-results/screenshots/<name>.png and returns its path. */
 export async function screenshot(page, name) {
   const file = join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);

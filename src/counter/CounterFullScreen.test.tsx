@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { makeCounter } from '../../test/fixtures';
 import { renderWithStore } from '../../test/render';
@@ -52,6 +52,24 @@ describe('the full panel for screen readers', () => {
     expect(panel.props.accessibilityLabel).toBe('Count Laps +1');
     expect(panel.props.accessibilityValue).toEqual({ text: '999' });
     expect(panel.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['increment', 'decrement']);
+  });
+
+  test('in the browser is named by the name, the value and the step it shows, also after a count', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithStore(<CounterScreen />, { counters: laps() });
+    // What a reader makes of the panel's name: the texts of the elements it points at.
+    const name = () => {
+      const ids: string = screen.getByTestId('counter-panel').props['aria-labelledby'];
+      return ids
+        .split(' ')
+        .map((id) => screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.nativeID === id))
+        .map((node) => [node.props.children].flat().join(''))
+        .join(' ');
+    };
+    expect(screen.getByTestId('counter-panel').props.accessibilityLabel).toBeUndefined();
+    expect(name()).toBe('Count Laps: 999 +1');
+    press('counter-panel');
+    expect(name()).toBe('Count Laps: 1 000 +1');
   });
 
   test.each([

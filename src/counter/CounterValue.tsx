@@ -10,16 +10,20 @@ export function CounterValue({
   fontSize,
   color,
   onColor = false,
+  nativeID,
 }: {
   amount: number;
   fontSize: number;
   color?: string;
   /** Drawn on the counter's own colour, so it gets the legibility halo. */
   onColor?: boolean;
+  /** The element's id, for a control whose name reads the value from it. */
+  nativeID?: string;
 }) {
   return (
     <FitText
       testID="counter-value"
+      nativeID={nativeID}
       fontSize={fontSize}
       numberOfLines={getLines(amount)}
       fitHeight

@@ -1,5 +1,5 @@
-// What a count on the full panel redraws: the value and the panel that is labelled with it,
-// not the step text nor the undo control, which show the same as before. Counted by
+// What a count on the full panel redraws: the value, and on the phones the panel that reports
+// it, not the step text nor the undo control, which show the same as before. Counted by
 // component from the commits React reports.
 import { recordCommits } from '../../test/commitProbe';
 
@@ -30,7 +30,10 @@ async function countOnce(testID: string) {
 const times = (names: string[], name: string) => names.filter((n) => n === name).length;
 
 describe('a count on the full panel', () => {
-  test.each(['web', 'ios'] as const)('in %s redraws one fitted text and one pressable', async (os) => {
+  test.each([
+    ['web', 0],
+    ['ios', 1],
+  ] as const)('in %s redraws one fitted text, and the panel %i times', async (os, panelDraws) => {
     jest.replaceProperty(Platform, 'OS', os);
     renderWithStore(<CounterScreen />, { counters: [makeCounter({ name: 'Laps', amount: 41 })] });
 
@@ -40,8 +43,10 @@ describe('a count on the full panel', () => {
     expect(times(rendered, 'CounterValue')).toBe(1);
     // The value's text alone: the step's and the undo control's stay as they were.
     expect(times(rendered, 'FitText')).toBe(1);
-    // The panel, whose label holds the value; the undo control is not drawn again.
-    expect(times(rendered, 'ButtonAnimated')).toBe(1);
+    // The phones' panel reports the value itself; the browser's is named by the value's own
+    // element. The undo control is not drawn again.
+    expect(times(rendered, 'ButtonAnimated')).toBe(panelDraws);
+    expect(times(rendered, 'CounterFullScreen')).toBe(panelDraws);
   });
 
   test('an undo redraws the value, and the undo control only for its pressed look', async () => {

@@ -19,15 +19,11 @@ export type CounterView = CounterRecord &
   };
 
 /**
- * The view of one counter (the selected one without an id). The caller is redrawn only when
- * that counter's record or its selection changes.
+ * The operations bound to one counter, stable while the id is. Whoever shows a counter checks
+ * the rate prompt once when first shown.
  */
-export function useCounter(id?: number): CounterView | undefined {
+export function useCounterOperations(counterId: number | undefined): CounterOperations | undefined {
   const store = useAppStore();
-  const counter = useAppSelector((s) => selectCounterById(s, id ?? s.permanent.selectedCounter));
-  const isSelected = useAppSelector((s) => counter !== undefined && s.permanent.selectedCounter === counter.id);
-  const counterId = counter?.id;
-
   const ops = useMemo(
     () =>
       counterId === undefined
@@ -38,11 +34,21 @@ export function useCounter(id?: number): CounterView | undefined {
           ),
     [store, counterId],
   );
-
-  // Whoever shows a counter checks the rate prompt once when first shown.
   useEffect(() => {
     checkRatePrompt({ dispatch: store.dispatch, getState: store.getState, feedback });
   }, [store]);
+  return ops;
+}
+
+/**
+ * The view of one counter (the selected one without an id). The caller is redrawn only when
+ * that counter's record or its selection changes.
+ */
+export function useCounter(id?: number): CounterView | undefined {
+  const store = useAppStore();
+  const counter = useAppSelector((s) => selectCounterById(s, id ?? s.permanent.selectedCounter));
+  const isSelected = useAppSelector((s) => counter !== undefined && s.permanent.selectedCounter === counter.id);
+  const ops = useCounterOperations(counter?.id);
 
   return useMemo(() => {
     if (!counter || !ops) return undefined;

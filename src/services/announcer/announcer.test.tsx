@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { announcer } from './index.native';
-import { currentLiveMessage, setLiveMessage } from './liveMessage';
+import { currentLiveMessage, setLiveMessage, subscribeLiveMessage } from './liveMessage';
 import { LiveRegion } from './LiveRegion';
 
 // Jest resolves the folder to the phones' module; the browser's is taken by its file name.
@@ -37,12 +37,29 @@ describe('the announcer', () => {
     expect(region).toHaveTextContent('Laps, now 5');
   });
 
-  test('in the browser writes the live region as well', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    render(<LiveRegion />);
-    act(() => webAnnouncer.announce('Laps, now 6'));
-    expect(screen.getByTestId('live-region').props['aria-live']).toBe('polite');
-    expect(screen.getByTestId('live-region')).toHaveTextContent('Laps, now 6');
+  test('in the browser writes the live region once the frame is drawn, the last of a frame\'s messages only', () => {
+    jest.useFakeTimers();
+    try {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      render(<LiveRegion />);
+      const before = currentLiveMessage();
+      const written: string[] = [];
+      const stop = subscribeLiveMessage((text) => written.push(spoken(text)));
+      act(() => {
+        webAnnouncer.announce('Laps, now 5');
+        webAnnouncer.announce('Laps, now 6');
+      });
+      // Not part of the frame that shows the tap.
+      expect(currentLiveMessage()).toBe(before);
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('live-region').props['aria-live']).toBe('polite');
+      expect(screen.getByTestId('live-region')).toHaveTextContent('Laps, now 6');
+      expect(written).toEqual(['Laps, now 6']);
+      stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('on iOS there is no live region to stumble on', () => {

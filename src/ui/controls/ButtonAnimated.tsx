@@ -23,7 +23,7 @@ export function ButtonAnimated(props: ButtonAnimatedProps) {
 // button. The grow back starts once the frame after the release is drawn, so that the frame
 // showing what the press changed is not also the one that starts a new transition (which
 // holds that frame back by most of a frame); a new press in between keeps the button shrunk.
-function TransitionButton({ minScale = 0.9, inTime = 50, outTime = 100, style, children, ...rest }: ButtonAnimatedProps) {
+function TransitionButton({ minScale = 0.9, inTime = 50, outTime = 100, style, labelledBy, children, ...rest }: ButtonAnimatedProps) {
   const box = useRef<View>(null);
   // Counts the presses, so that a grow back due after a new press began does nothing.
   const presses = useRef(0);
@@ -39,7 +39,7 @@ function TransitionButton({ minScale = 0.9, inTime = 50, outTime = 100, style, c
   };
   return (
     <Pressing {...rest} onShrink={shrink} onGrow={grow}>
-      <View ref={box} style={[centred, style]}>
+      <View ref={box} style={[centred, style]} aria-labelledby={labelledBy}>
         {children}
       </View>
     </Pressing>

@@ -10,7 +10,7 @@ import { pressDuration } from './pressScale';
 const pressCurve = Easing.bezier(...STANDARD_CURVE);
 
 /** The phones' pressable: the scale runs on the native driver, off the JS thread. */
-export function NativeScaleButton({ minScale = 0.9, inTime = 50, outTime = 100, style, children, ...rest }: ButtonAnimatedProps) {
+export function NativeScaleButton({ minScale = 0.9, inTime = 50, outTime = 100, style, labelledBy: _web, children, ...rest }: ButtonAnimatedProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const scaleTo = (toValue: number, ms: number) =>
     Animated.timing(scale, { toValue, duration: pressDuration(ms), easing: pressCurve, useNativeDriver: true }).start();

@@ -17,10 +17,15 @@ export interface ButtonAnimatedProps
    * or that slid away, does nothing. For controls inside scrolling or dragged layers.
    */
   yieldToDrag?: boolean;
+  /**
+   * The ids of the elements whose texts name the control, in the browser, in place of a
+   * label: a name that follows what those elements show without drawing the control again.
+   */
+  labelledBy?: string;
   children?: ReactNode;
 }
 
-export type PressingProps = Omit<ButtonAnimatedProps, 'minScale' | 'inTime' | 'outTime' | 'style'> & {
+export type PressingProps = Omit<ButtonAnimatedProps, 'minScale' | 'inTime' | 'outTime' | 'style' | 'labelledBy'> & {
   onShrink: () => void;
   onGrow: () => void;
   children: ReactNode;

@@ -23,6 +23,8 @@ export interface FitTextProps {
    */
   keepWhole?: boolean;
   testID?: string;
+  /** The text element's id, for a control whose name is read from it. */
+  nativeID?: string;
 }
 
 const side = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -57,13 +59,14 @@ export function FitText(props: FitTextProps) {
   return Platform.OS === 'web' ? <WebFitText {...props} /> : <NativeFitText {...props} />;
 }
 
-function NativeFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, containerStyle, fitHeight, keepWhole, testID }: FitTextProps) {
+function NativeFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, containerStyle, fitHeight, keepWhole, testID, nativeID }: FitTextProps) {
   // iOS stops the shrink at this share of the size and then cuts the tail. Android's shrink
   // ignores it and goes down to its own fixed 4 dp; past that it too cuts with "…".
   const floorScale = keepWhole ? undefined : labelFloor(fontSize, r) / fontSize;
   const text = (
     <Text
       testID={testID}
+      nativeID={nativeID}
       adjustsFontSizeToFit
       minimumFontScale={floorScale}
       ellipsizeMode={keepWhole ? undefined : 'tail'}
@@ -77,7 +80,7 @@ function NativeFitText({ children, fontSize, lineHeight, numberOfLines = 1, styl
   return containerStyle ? <View style={[baseContainer, containerStyle]}>{text}</View> : text;
 }
 
-function WebFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, containerStyle, fitHeight = false, keepWhole, testID }: FitTextProps) {
+function WebFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, containerStyle, fitHeight = false, keepWhole, testID, nativeID }: FitTextProps) {
   const [box, setBox] = useState({ width: 0, height: 0 });
   // Redraws once a face has loaded, since the widths change then (they are cached, so
   // fitting again on every draw is cheap).
@@ -115,6 +118,7 @@ function WebFitText({ children, fontSize, lineHeight, numberOfLines = 1, style, 
     <View style={[baseContainer, containerStyle]} onLayout={onLayout}>
       <Text
         testID={testID}
+        nativeID={nativeID}
         numberOfLines={numberOfLines}
         style={[style, { fontSize: fitted.size, lineHeight: fitted.size * fitted.ratio }]}
       >
