@@ -37,6 +37,8 @@ export interface CounterFields {
 
 const own = (record: Json, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isText = (v: unknown) => typeof v === 'string';
+const isFlag = (v: unknown) => typeof v === 'boolean';
 /** Absent, or of the one type that its reader takes as it is. */
 const plainOptional = (record: Json, field: string, test: (v: unknown) => boolean) =>
   record[field] === undefined ? !own(record, field) : test(record[field]);
@@ -55,11 +57,11 @@ function readsAsIs(value: Json): boolean {
     value.count !== 0 &&
     typeof value.operation === 'string' &&
     typeof value.color === 'string' &&
-    plainOptional(value, 'countCustom', (v) => typeof v === 'string') &&
-    plainOptional(value, 'template', (v) => typeof v === 'string') &&
+    plainOptional(value, 'countCustom', isText) &&
+    plainOptional(value, 'template', isText) &&
     // A target text may read as a number, so only a number is taken as it is.
     plainOptional(value, 'goal', isFiniteNumber) &&
-    plainOptional(value, 'goalEnabled', (v) => typeof v === 'boolean')
+    plainOptional(value, 'goalEnabled', isFlag)
   );
 }
 
@@ -100,39 +102,69 @@ export interface RepairedCounters {
 }
 
 /**
+ * Gives a fresh id to each counter without a readable id or with the id of one before it.
+ * `at` holds each counter's place in the saved list, for the notes.
+ */
+function giveUniqueIds(counters: CounterRecord[], at: readonly number[], notes: string[], now: number) {
+  const taken = new Set<number>();
+  for (const counter of counters) if (typeof counter.id === 'number') taken.add(counter.id);
+  const seen = new Set<number>();
+  let fresh = now;
+  counters.forEach((counter, i) => {
+    if (typeof counter.id !== 'number' || seen.has(counter.id)) {
+      if (typeof counter.id === 'number') notes.push(`[${at[i]}].id`);
+      while (taken.has(fresh)) fresh += 1;
+      counter.id = fresh;
+      taken.add(fresh);
+    }
+    seen.add(counter.id);
+  });
+}
+
+/**
  * Every saved entry that is a record becomes a counter. Ids must be unique, because every
  * operation finds its counter by id: a counter without a readable id, or with the id of one
  * before it, gets a fresh one. A counter without a name gets the next free default name.
  * The entries are the just-decoded text's own: an entry the app wrote itself is kept as the
  * counter, not copied (thousands of copies at start are work for nothing), so the list must
  * not be shared with anyone else.
+ * This runs before the first screen on every start, so the list is walked once: ids that
+ * rise from each counter to the next, as new counters are appended, cannot repeat, and only
+ * a list where they do not (or one lacks an id) is checked again with sets of the ids.
  */
 export function repairCounters(list: readonly unknown[], appName: string, now = Date.now()): RepairedCounters {
   const notes: string[] = [];
-  const read = list.map((entry, i) => {
-    if (isRecord(entry) && readsAsIs(entry)) return entry;
-    const counter = readCounterFields(entry);
-    if (!counter) notes.push(`[${i}]`);
-    counter?.repaired.forEach((field) => notes.push(`[${i}].${field}`));
-    return counter?.fields;
-  });
-  const taken = new Set(read.map((fields) => fields?.id).filter((id): id is number => typeof id === 'number'));
-  const seen = new Set<number>();
-  let fresh = now;
   const counters: CounterRecord[] = [];
-  read.forEach((fields, i) => {
-    if (!fields) return;
-    if (typeof fields.id !== 'number' || seen.has(fields.id)) {
-      if (typeof fields.id === 'number') notes.push(`[${i}].id`);
-      while (taken.has(fresh)) fresh += 1;
-      fields.id = fresh;
-      taken.add(fresh);
+  const at: number[] = [];
+  let rising = true;
+  let last = -Infinity;
+  let nameless = false;
+  for (let i = 0; i < list.length; i += 1) {
+    const entry = list[i];
+    let fields: Json;
+    if (isRecord(entry) && readsAsIs(entry)) {
+      fields = entry;
+    } else {
+      const counter = readCounterFields(entry);
+      if (!counter) {
+        notes.push(`[${i}]`);
+        continue;
+      }
+      for (const field of counter.repaired) notes.push(`[${i}].${field}`);
+      fields = counter.fields;
+      if (typeof fields.name !== 'string') nameless = true;
     }
-    seen.add(fields.id as number);
+    const id = fields.id;
+    if (typeof id === 'number' && id > last) last = id;
+    else rising = false;
     counters.push(fields as unknown as CounterRecord);
-  });
-  for (const counter of counters) {
-    if (typeof counter.name !== 'string') counter.name = defaultCounterName(appName, counters);
+    at.push(i);
+  }
+  if (!rising) giveUniqueIds(counters, at, notes, now);
+  if (nameless) {
+    for (const counter of counters) {
+      if (typeof counter.name !== 'string') counter.name = defaultCounterName(appName, counters);
+    }
   }
   return { counters, notes };
 }

@@ -16,9 +16,13 @@ export function permanent(state: PermanentState = permanentDefaults, action: App
     case 'replace_counters':
       return replaced(state, action.payload);
     case 'save_counter': {
+      // Every tap comes here: one search that stops at the counter, and a plain copy of the list.
       const { counter } = action;
-      if (!state.counters.some((c) => c.id === counter.id)) return state;
-      return { ...state, counters: state.counters.map((c) => (c.id === counter.id ? counter : c)) };
+      const at = state.counters.findIndex((c) => c.id === counter.id);
+      if (at < 0) return state;
+      const counters = state.counters.slice();
+      counters[at] = counter;
+      return { ...state, counters };
     }
     case 'remove_counter': {
       const { id } = action.counter;
