@@ -20,10 +20,15 @@ export function useAfterStart(ms = LATE_STEPS_AFTER_MS): boolean {
 /**
  * The start-up steps that nobody waits for: the version check (given the start count from
  * before this start counted itself), offline support with its update flag, and the remote
- * settings. Mounted a moment after the first screen, so that neither their code nor their
- * work comes between the first taps and their answers.
+ * settings. They begin a moment after the first screen, so that neither their code nor their
+ * work comes between the first taps and their answers; the wait is kept here, so that its end
+ * draws nothing else.
  */
 export function LateStartSteps({ startedBefore }: { startedBefore: number }) {
+  return useAfterStart() ? <DueSteps startedBefore={startedBefore} /> : null;
+}
+
+function DueSteps({ startedBefore }: { startedBefore: number }) {
   useVersionCheck(undefined, startedBefore);
   useAppUpdates();
   return <RemoteSettingsLoader />;

@@ -28,7 +28,7 @@ import {
   selectShowSettings,
 } from '../store/selectors';
 import { hiddenLayer } from '../ui/a11y/hiddenLayer';
-import { LateStartSteps, useAfterStart } from './LateStartSteps';
+import { LateStartSteps } from './LateStartSteps';
 import { deferredLayer } from './layers/deferredLayer';
 import { layerLoaders } from './layers';
 import { usePreloadAfterStart } from './layers/usePreloadAfterStart';
@@ -95,7 +95,6 @@ export function MainView() {
   usePageTitle();
   usePreloadAfterStart(preloadLayers);
   useFeedbackPreferences();
-  const lateSteps = useAfterStart();
   const store = useAppStore();
   // The start count as this start found it, before it counted itself.
   const [startedBefore] = useState(() => selectAppStarted(store.getState()));
@@ -120,7 +119,7 @@ export function MainView() {
         <Dialogs wanted={dialogAsked} />
       </BlurTargetContext.Provider>
       <LiveRegion />
-      {lateSteps ? <LateStartSteps startedBefore={startedBefore} /> : null}
+      <LateStartSteps startedBefore={startedBefore} />
     </View>
   );
 }
