@@ -212,9 +212,17 @@ describe('accessibility', () => {
     expectNoPageErrors(pageErrors);
   });
 
-  test('announcements follow the language: German', async (t) => {
+  test('announcements and the page language follow the language: German', async (t) => {
     const { page } = await openApp(t, { locale: 'de-DE', storage: { root: saved() } });
     await tapPanel(page);
     assert.equal(await liveText(page), 'Laps, jetzt 1235');
+    // So that a screen reader reads the texts in a German voice.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+  });
+
+  test('the page language of an English page stays English', async (t) => {
+    const { page } = await openApp(t, { storage: { root: saved() } });
+    await byTestId(page, 'counter-panel').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
   });
 });

@@ -36,6 +36,7 @@ import { SaveNotice } from './SaveNotice';
 import { UpdateNotice } from './UpdateNotice';
 import { useAndroidBack } from './useAndroidBack';
 import { useEscapeKey } from './useEscapeKey';
+import { usePageLanguage } from './usePageLanguage';
 import { usePageTitle } from './usePageTitle';
 import { useFirstCounter, useStartCount, useWindowSizeSync } from './useStartupSteps';
 
@@ -93,6 +94,7 @@ export function MainView() {
   useStartCount();
   useAndroidBack();
   usePageTitle();
+  usePageLanguage();
   usePreloadAfterStart(preloadLayers);
   useFeedbackPreferences();
   const store = useAppStore();

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { languageCode } from '../i18n/getTranslate';
+import { subscribeTables, tableCode, tableIfLoaded } from '../i18n/loadedTables';
+import type { LanguageChoice } from '../i18n/types';
+import { pageLanguage } from '../services/pageLanguage';
+import type { PageLanguage } from '../services/pageLanguage/types';
+import { useAppStore } from '../store/hooks';
+
+/** The language the texts on screen are in: the chosen one once its table is there, else English. */
+export function shownLanguage(choice: LanguageChoice | undefined): string {
+  const code = languageCode(choice);
+  return tableIfLoaded(code) ? tableCode(code) : 'en';
+}
+
+/**
+ * Keeps the page's language on the language of its texts, so that a screen reader reads them
+ * in the right voice. It watches the store and the string tables itself, so the main view is
+ * not redrawn for it.
+ */
+export function usePageLanguage(page: PageLanguage = pageLanguage) {
+  const store = useAppStore();
+  useEffect(() => {
+    let choice = store.getState().language;
+    const update = () => page.set(shownLanguage(choice));
+    update();
+    // Most changes (every count) leave the language as it was.
+    const stopStore = store.subscribe(() => {
+      const now = store.getState().language;
+      if (now === choice) return;
+      choice = now;
+      update();
+    });
+    const stopTables = subscribeTables(update);
+    return () => {
+      stopStore();
+      stopTables();
+    };
+  }, [store, page]);
+}

@@ -1,0 +1,6 @@
+import type { PageLanguage } from './types';
+
+// The phones read each text in the language the system gives the app.
+export const pageLanguage = {
+  set() {},
+} satisfies PageLanguage;
