@@ -252,6 +252,9 @@ describe('backup and restore', () => {
       await chooseFile(page, JSON.stringify(backupFile()));
       await byTestId(page, 'backup-summary').waitFor();
       await screenshot(page, `backup-dialog-${name}`);
+      // Content scrolled up under the close cross passes behind it, not through it.
+      const fill = (id) => byTestId(page, id).evaluate((e) => getComputedStyle(e).backgroundColor);
+      assert.equal(await fill('modal-cross'), await fill('modal-box'));
       // The dialog fits the window, and scrolls to every control inside it.
       const within = (box) => box && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width;
       assert.ok(within(await byTestId(page, 'backup-panel').boundingBox()), `the dialog at ${name}`);

@@ -137,7 +137,12 @@ export function ModalHost() {
                 starts with fresh content and keeps nothing that was typed or chosen before. */}
             <Fragment key={modal.showing}>
               {modal.closeButton ? (
-                <CrossButton testID="modal-cross" onPress={handlers.handleCross} style={[styles.cross, { top: -r(15), right: -r(15) }]} />
+                // Filled with the box's colour: content scrolled up under it stays behind it.
+                <CrossButton
+                  testID="modal-cross"
+                  onPress={handlers.handleCross}
+                  style={[styles.cross, { top: -r(15), right: -r(15), backgroundColor: theme.modalBackground }]}
+                />
               ) : null}
               <ScrollView
                 keyboardShouldPersistTaps="handled"
