@@ -3,12 +3,14 @@ import { useEffect, useState } from 'react';
 import { useAppUpdates } from '../services/appUpdates/useAppUpdates';
 import { RemoteSettingsLoader } from '../services/remoteSettings/RemoteSettingsLoader';
 import { useVersionCheck } from '../services/versionCheck';
+import { useAppStore } from '../store/hooks';
+import { selectAppStarted } from '../store/selectors';
 
 /** How long after the first screen the start-up steps that nobody waits for begin. */
 export const LATE_STEPS_AFTER_MS = 1000;
 
 /** False until `ms` after the caller was first drawn, then true for good. */
-export function useAfterStart(ms = LATE_STEPS_AFTER_MS): boolean {
+function useAfterStart(ms = LATE_STEPS_AFTER_MS): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setDue(true), ms);
@@ -24,7 +26,11 @@ export function useAfterStart(ms = LATE_STEPS_AFTER_MS): boolean {
  * work comes between the first taps and their answers; the wait is kept here, so that its end
  * draws nothing else.
  */
-export function LateStartSteps({ startedBefore }: { startedBefore: number }) {
+export function LateStartSteps() {
+  const store = useAppStore();
+  // The start count as this start found it: drawn with the first screen, before the start
+  // counts itself.
+  const [startedBefore] = useState(() => selectAppStarted(store.getState()));
   return useAfterStart() ? <DueSteps startedBefore={startedBefore} /> : null;
 }
 

@@ -1,6 +1,6 @@
 import { BlurTargetView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,14 +19,8 @@ import {
 import { LiveRegion } from '../services/announcer/LiveRegion';
 import { focus } from '../services/focus';
 import { BlurTargetContext } from '../ui/controls/blurTarget';
-import { useAppSelector, useAppStore } from '../store/hooks';
-import {
-  selectAppStarted,
-  selectDialogShown,
-  selectHistoryCounterId,
-  selectSelectedCounter,
-  selectShowSettings,
-} from '../store/selectors';
+import { useAppSelector } from '../store/hooks';
+import { selectDialogShown, selectHistoryCounterId, selectSelectedCounter, selectShowSettings } from '../store/selectors';
 import { hiddenLayer } from '../ui/a11y/hiddenLayer';
 import { LateStartSteps } from './LateStartSteps';
 import { deferredLayer } from './layers/deferredLayer';
@@ -97,9 +91,6 @@ export function MainView() {
   usePageLanguage();
   usePreloadAfterStart(preloadLayers);
   useFeedbackPreferences();
-  const store = useAppStore();
-  // The start count as this start found it, before it counted itself.
-  const [startedBefore] = useState(() => selectAppStarted(store.getState()));
   const closeTopLayer = useEscapeKey();
   // The layers load on first use; who opened one must be known from the start.
   useEffect(() => focus.watch(), []);
@@ -121,7 +112,7 @@ export function MainView() {
         <Dialogs wanted={dialogAsked} />
       </BlurTargetContext.Provider>
       <LiveRegion />
-      <LateStartSteps startedBefore={startedBefore} />
+      <LateStartSteps />
     </View>
   );
 }

@@ -5,19 +5,7 @@ import { renderWithStore } from '../../test/render';
 import { saveCounter, saveLanguage } from '../store/actions';
 import { createFakePageLanguage } from '../services/pageLanguage/fake';
 import type { PageLanguage } from '../services/pageLanguage/types';
-import { shownLanguage, usePageLanguage } from './usePageLanguage';
-
-describe('shownLanguage', () => {
-  test.each([
-    ['a language with a table', 'de', 'de'],
-    ['a saved choice record', { locale: 'fr' }, 'fr'],
-    ["older Android's code for Indonesian", 'in', 'id'],
-    ['a language without a table: the texts are English', 'xx', 'en'],
-    ['a name from Object.prototype', 'constructor', 'en'],
-  ])('%s', (_what, choice, expected) => {
-    expect(shownLanguage(choice)).toBe(expected);
-  });
-});
+import { usePageLanguage } from './usePageLanguage';
 
 function Language({ page }: { page: PageLanguage }) {
   usePageLanguage(page);

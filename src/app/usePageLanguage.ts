@@ -1,17 +1,10 @@
 import { useEffect } from 'react';
 
-import { languageCode } from '../i18n/getTranslate';
-import { subscribeTables, tableCode, tableIfLoaded } from '../i18n/loadedTables';
-import type { LanguageChoice } from '../i18n/types';
+import { shownLanguage } from '../i18n/getTranslate';
+import { subscribeTables } from '../i18n/loadedTables';
 import { pageLanguage } from '../services/pageLanguage';
 import type { PageLanguage } from '../services/pageLanguage/types';
 import { useAppStore } from '../store/hooks';
-
-/** The language the texts on screen are in: the chosen one once its table is there, else English. */
-export function shownLanguage(choice: LanguageChoice | undefined): string {
-  const code = languageCode(choice);
-  return tableIfLoaded(code) ? tableCode(code) : 'en';
-}
 
 /**
  * Keeps the page's language on the language of its texts, so that a screen reader reads them

@@ -1,4 +1,5 @@
 import { availableLanguages } from './availableLanguages';
+import { shownLanguage } from './getTranslate';
 import type { LanguageChoice, StringTable } from './types';
 
 /** getTranslate as loaded on a device whose first preferred language is `code`. */
@@ -66,5 +67,17 @@ describe('getTranslate', () => {
     expect(first).toEqual(second);
     first.app_name = 'changed';
     expect(getTranslate('de').app_name).toBe('Zähler');
+  });
+});
+
+describe('shownLanguage', () => {
+  test.each([
+    ['a language with a table', 'de', 'de'],
+    ['a saved choice record', { locale: 'fr' }, 'fr'],
+    ["older Android's code for Indonesian", 'in', 'id'],
+    ['a language without a table: the texts are English', 'xx', 'en'],
+    ['a name from Object.prototype', 'constructor', 'en'],
+  ])('%s', (_what, choice, expected) => {
+    expect(shownLanguage(choice)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { getDeviceLanguage } from './deviceLanguage';
-import { tableIfLoaded } from './loadedTables';
+import { tableCode, tableIfLoaded } from './loadedTables';
 import { overlayTable } from './overlayTable';
 import en from './tables/en';
 import type { LanguageChoice, StringTable } from './types';
@@ -19,4 +19,10 @@ export function languageCode(choice: LanguageChoice | undefined): string | undef
  */
 export function getTranslate(choice?: LanguageChoice): StringTable {
   return overlayTable(en, tableIfLoaded(languageCode(choice)) ?? en);
+}
+
+/** The language the texts on screen are in: the chosen one once its table is there, else English. */
+export function shownLanguage(choice: LanguageChoice | undefined): string {
+  const code = languageCode(choice);
+  return tableIfLoaded(code) ? tableCode(code) : 'en';
 }

@@ -27,10 +27,13 @@ describe('work deferred until the frame is drawn', () => {
     delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
   });
 
-  test('runs on the turn after the frame, not waiting for idle time', () => {
-    const clocks = pageClocks({ idle: true });
+  test.each([
+    ['runs on the turn after the frame, not waiting for idle time', afterFrame, true],
+    ['where the page reports no idle time, idle work runs on the turn after the frame', idleAfterFrame, false],
+  ])('%s', (_what, defer, idle) => {
+    const clocks = pageClocks({ idle });
     const run = jest.fn();
-    afterFrame(run);
+    defer(run);
     clocks.drawFrame();
     expect(run).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
@@ -46,16 +49,6 @@ describe('work deferred until the frame is drawn', () => {
     clocks.drawFrame();
     expect(run).not.toHaveBeenCalled();
     clocks.fallIdle();
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-
-  test('where the page reports no idle time, idle work runs on the turn after the frame', () => {
-    const clocks = pageClocks({ idle: false });
-    const run = jest.fn();
-    idleAfterFrame(run);
-    clocks.drawFrame();
-    expect(run).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
