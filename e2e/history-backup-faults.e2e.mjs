@@ -1,6 +1,7 @@
 // The statistics and the backup when the browser's history database holds a damaged record
 // (written by another build, or by a fault): the rest of the history still shows, and the
-// backup made of it exports and reads back.
+// backup made of it exports and reads back; with no usable database at all, an export that
+// cannot be made says so.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, test } from 'node:test';
@@ -89,5 +90,25 @@ describe('a damaged record in the history database', () => {
     await byTestId(page, 'backup-summary').waitFor();
     assert.equal(await byTestId(page, 'backup-error').count(), 0);
     expectNoPageErrors(pageErrors);
+  });
+
+  test('with no usable history database, "Export backup" says that it failed instead of doing nothing', async (t) => {
+    const { page, context } = await openApp(t, { storage: { root: saved }, navigate: false });
+    await context.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('blocked for the test', 'InvalidStateError');
+      };
+    });
+    await page.goto(app.baseUrl);
+    await byTestId(page, 'counter-panel').waitFor();
+    await openDrawer(page);
+    await byTestId(page, 'menu-backup').click();
+    await byTestId(page, 'backup-export').click();
+    await byTestId(page, 'backup-error').waitFor();
+    assert.equal(
+      (await byTestId(page, 'backup-error').innerText()).trim(),
+      'The file could not be exported. Your counters are not affected.',
+    );
+    await screenshot(page, 'backup-export-failed');
   });
 });
