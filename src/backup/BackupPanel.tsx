@@ -18,6 +18,7 @@ const refusalText = {
   damaged: 'backup_error_damaged',
   newer: 'backup_error_newer',
   failed: 'backup_error_failed',
+  export_failed: 'backup_error_export',
 } as const satisfies Record<string, keyof StringTable>;
 
 function ActionButton({ title, onPress, testID, disabled, strong }: { title: string; onPress: () => void; testID: string; disabled: boolean; strong?: boolean }) {

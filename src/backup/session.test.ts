@@ -72,12 +72,28 @@ describe('export', () => {
     expect(files.saved[1].text.split('\r\n')).toHaveLength(4);
   });
 
-  test('a refused save is logged and leaves the dialog as it was', async () => {
-    const { files, session, logged } = setup();
+  test.each(['exportBackup', 'exportCsv'] as const)('a refused save by %s is logged and said, and changes nothing', async (how) => {
+    const { store, files, session, logged } = setup();
     files.control.failSave = true;
-    await session.exportBackup();
-    expect(session.getPhase()).toEqual({ step: 'idle' });
+    await session[how]();
+    expect(session.getPhase()).toEqual({ step: 'refused', reason: 'export_failed' });
+    expect(session.getView().busy).toBe(false);
     expect(logged).toEqual(['backup step failed']);
+    expect(store.getState().permanent.counters).toBe(mine);
+    // Tried again and done: the message goes.
+    files.control.failSave = false;
+    await session[how]();
+    expect(session.getPhase()).toEqual({ step: 'idle' });
+    expect(files.saved).toHaveLength(1);
+  });
+
+  test('a history that cannot be read makes the export say so, not do nothing', async () => {
+    const history = createMemoryHistoryStore();
+    history.exportAll = () => Promise.reject(new Error('database blocked'));
+    const { files, session } = setup(history);
+    await session.exportBackup();
+    expect(files.saved).toEqual([]);
+    expect(session.getPhase()).toEqual({ step: 'refused', reason: 'export_failed' });
   });
 });
 

@@ -13,8 +13,11 @@ import { readBackup } from './schema';
 export type BackupPhase =
   | { step: 'idle' }
   | { step: 'chosen'; backup: BackupFile }
-  /** `failed`: reading the file or writing the history did not work; nothing was changed. */
-  | { step: 'refused'; reason: BackupRefusal | 'failed' }
+  /**
+   * `failed`: reading the file or writing the history did not work; nothing was changed.
+   * `export_failed`: the file to export could not be made or handed over.
+   */
+  | { step: 'refused'; reason: BackupRefusal | 'failed' | 'export_failed' }
   | { step: 'done'; how: 'add' | 'replace' }
   | { step: 'undone' };
 
@@ -55,8 +58,9 @@ export function createBackupSession(deps: BackupDeps) {
   };
   const set = (phase: BackupPhase) => update({ phase });
   // One step at a time: a second tap while a file is read or written does nothing.
+  // An export that fails says so: else the button would seem to do nothing at all.
   const exclusive =
-    <A extends unknown[]>(step: (...args: A) => Promise<void>) =>
+    <A extends unknown[]>(step: (...args: A) => Promise<void>, exporting = false) =>
     async (...args: A) => {
       if (view.busy) return;
       const before = view.phase;
@@ -66,7 +70,8 @@ export function createBackupSession(deps: BackupDeps) {
         await step(...args);
       } catch (error) {
         deps.log('backup step failed', error);
-        if (before.step === 'chosen') set({ step: 'refused', reason: 'failed' });
+        if (exporting) set({ step: 'refused', reason: 'export_failed' });
+        else if (before.step === 'chosen') set({ step: 'refused', reason: 'failed' });
       } finally {
         update({ busy: false });
       }
@@ -86,7 +91,9 @@ export function createBackupSession(deps: BackupDeps) {
     const name = backupFileName(now, kind);
     if (kind === 'json') await deps.files.save(name, JSON_TYPE, encodeBackup(buildBackup(state, history, now)));
     else await deps.files.save(name, CSV_TYPE, historyCsv(state.permanent.counters, history));
-  });
+    // A try that works takes back the message of one that failed before it.
+    if (view.phase.step === 'refused' && view.phase.reason === 'export_failed') set({ step: 'idle' });
+  }, true);
 
   const choose = exclusive(async () => {
     const file = await deps.files.pick();

@@ -16,6 +16,7 @@ import { FitText } from '../ui/text/FitText';
 import { r } from '../ui/theme/scale';
 import { useTheme } from '../ui/theme/ThemeContext';
 import { removeCounterRequest } from './dialogRequests';
+import { removeKeyProps } from './removeKey';
 import { RowBackdrop, RowCountButton } from './RowParts';
 import { useRowSwipe } from './useRowSwipe';
 
@@ -88,6 +89,7 @@ export const CounterItem = memo(function CounterItem({ id, index }: CounterItemP
             onAccessibilityAction={(event) =>
               event.nativeEvent.actionName === 'longpress' ? handleRemove(slideBack) : counter.select()
             }
+            {...removeKeyProps(() => handleRemove(slideBack))}
           >
             <FitText testID={`${row}-name`} fontSize={r(24)} lineHeight={r(28)} style={{ color: theme.textLight }}>
               {counter.name}

@@ -34,6 +34,25 @@ const toEntry = ([counterId, time]: EntryKey, { kind, value, delta }: Stored): H
   delta,
 });
 
+/**
+ * The entry a stored record holds, or undefined for a record that is damaged (no record, or
+ * fields that are not what the app writes): one such record leaves the rest of the history
+ * readable and exportable, instead of failing the statistics and the backup as a whole.
+ */
+const readEntry = (key: EntryKey, stored: Stored | null | undefined): HistoryEntry | undefined => {
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const read = toEntry(key, stored);
+  return isStorable(read) ? read : undefined;
+};
+const readEntries = (keys: EntryKey[], values: (Stored | null | undefined)[]): HistoryEntry[] => {
+  const read: HistoryEntry[] = [];
+  keys.forEach((key, i) => {
+    const found = readEntry(key, values[i]);
+    if (found) read.push(found);
+  });
+  return read;
+};
+
 type Db = IDBPDatabase<HistorySchema>;
 
 export function createIndexedDbHistoryStore(name: string = HISTORY_DB_NAME, calendar: Calendar = localCalendar): HistoryStore {
@@ -76,7 +95,7 @@ export function createIndexedDbHistoryStore(name: string = HISTORY_DB_NAME, cale
   const pairs = async (database: Db, range: IDBKeyRange): Promise<HistoryEntry[]> => {
     const tx = database.transaction('entries');
     const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range)]);
-    return keys.map((key, i) => toEntry(key, values[i]));
+    return readEntries(keys, values);
   };
 
   return {
@@ -90,7 +109,8 @@ export function createIndexedDbHistoryStore(name: string = HISTORY_DB_NAME, cale
       const tx = (await db()).transaction('entries');
       let cursor = await tx.store.openCursor(counterRange(counterId), 'prev');
       while (cursor && found.length < limit) {
-        found.push(toEntry(cursor.key, cursor.value));
+        const read = readEntry(cursor.key, cursor.value);
+        if (read) found.push(read);
         cursor = await cursor.continue();
       }
       return found;
@@ -125,7 +145,7 @@ export function createIndexedDbHistoryStore(name: string = HISTORY_DB_NAME, cale
       const database = await db();
       const tx = database.transaction('entries');
       const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
-      return keys.map((key, i) => toEntry(key, values[i])).sort(byTime);
+      return readEntries(keys, values).sort(byTime);
     },
     async replaceAll(entries) {
       checkStorable(entries);

@@ -130,3 +130,40 @@ test('the browser database keeps its history when it is opened again', async () 
   // The same millisecond in a later session still comes after the earlier ones.
   expect((await second.between(A, 0, 10)).map((e) => e.value)).toEqual([1, 2, 3]);
 });
+
+describe('damaged records in the browser database', () => {
+  /** Writes records straight into the entries of the database, as another build or a fault could. */
+  const writeRaw = (name: string, records: [IDBValidKey, unknown][]) =>
+    new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open(name);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const tx = open.result.transaction('entries', 'readwrite');
+        for (const [key, value] of records) tx.objectStore('entries').put(value, key);
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+
+  test.each<[string, unknown]>([
+    ['nothing stored', null],
+    ['a text stored for the value', { kind: 'count', value: 'abc', delta: 1 }],
+    ['no change stored', { kind: 'count', value: 4 }],
+    ['a kind the app never writes', { kind: 'jump', value: 4, delta: 1 }],
+  ])('a record with %s is left out; the rest stays readable and exportable', async (_what, damaged) => {
+    const name = `history-damaged-${++dbNumber}`;
+    const store = createIndexedDbHistoryStore(name, utc);
+    await store.append([entry(A, 100, 1), entry(A, 300, 2)]);
+    await writeRaw(name, [[[A, 200, 99], damaged]]);
+
+    expect((await store.recent(A, 10)).map((e) => e.value)).toEqual([2, 1]);
+    expect((await store.between(A, 0, 1000)).map((e) => e.value)).toEqual([1, 2]);
+    const all = await store.exportAll();
+    expect(all.map((e) => e.value)).toEqual([1, 2]);
+    // What is exported can be restored: the backup of such a history is not refused.
+    await expect(store.replaceAll(all)).resolves.toBeUndefined();
+  });
+});

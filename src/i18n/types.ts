@@ -121,6 +121,8 @@ export type StringTable = {
   backup_error_newer: string;
   backup_error_too_big: string;
   backup_error_failed: string;
+  /** Shown when the file to export could not be made or handed over. */
+  backup_error_export: string;
   /** Spoken after a count or an undo: "{name}" and the new "{value}". */
   a11y_announce_value: string;
   /** Spoken when a count lands on the target: "{name}" and the "{value}" reached. */

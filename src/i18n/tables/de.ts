@@ -109,6 +109,7 @@ const de: StringTable = {
   backup_error_newer: 'Diese Sicherung stammt von einer neueren Version der App. Aktualisiere die App, um sie zu lesen. Es wurde nichts geändert.',
   backup_error_too_big: 'Diese Datei ist größer als 20 MB und wurde nicht gelesen. Es wurde nichts geändert.',
   backup_error_failed: 'Die Sicherung konnte nicht wiederhergestellt werden. Es wurde nichts geändert.',
+  backup_error_export: 'Die Datei konnte nicht exportiert werden. Deine Zähler sind davon nicht betroffen.',
   a11y_announce_value: '{name}, jetzt {value}',
   a11y_announce_goal: '{name} hat den Zielwert {value} erreicht',
   preferences: 'App-Einstellungen',

@@ -109,6 +109,7 @@ const en: StringTable = {
   backup_error_newer: 'This backup was made by a newer version of the app. Update the app to read it. Nothing was changed.',
   backup_error_too_big: 'This file is larger than 20 MB and was not read. Nothing was changed.',
   backup_error_failed: 'The backup could not be restored. Nothing was changed.',
+  backup_error_export: 'The file could not be exported. Your counters are not affected.',
   a11y_announce_value: '{name}, now {value}',
   a11y_announce_goal: '{name} reached the target value {value}',
   preferences: 'Preferences',

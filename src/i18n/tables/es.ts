@@ -109,6 +109,7 @@ const es: StringTable = {
   backup_error_newer: 'Esta copia de seguridad se hizo con una versión más nueva de la app. Actualiza la app para leerla. No se cambió nada.',
   backup_error_too_big: 'Este archivo ocupa más de 20 MB y no se leyó. No se cambió nada.',
   backup_error_failed: 'No se pudo restaurar la copia de seguridad. No se cambió nada.',
+  backup_error_export: 'No se pudo exportar el archivo. Tus contadores no se ven afectados.',
   a11y_announce_value: '{name}, ahora {value}',
   a11y_announce_goal: '{name} alcanzó el valor objetivo {value}',
   preferences: 'Preferencias',

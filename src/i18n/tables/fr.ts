@@ -109,6 +109,7 @@ const fr: StringTable = {
   backup_error_newer: 'Cette sauvegarde a été créée par une version plus récente de l’application. Mettez l’application à jour pour la lire. Rien n’a été modifié.',
   backup_error_too_big: 'Ce fichier dépasse 20 Mo et n’a pas été lu. Rien n’a été modifié.',
   backup_error_failed: 'La sauvegarde n’a pas pu être restaurée. Rien n’a été modifié.',
+  backup_error_export: 'Le fichier n’a pas pu être exporté. Vos compteurs ne sont pas touchés.',
   a11y_announce_value: '{name}, maintenant {value}',
   a11y_announce_goal: '{name} a atteint la valeur cible {value}',
   preferences: 'Préférences',

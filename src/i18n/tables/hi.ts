@@ -109,6 +109,7 @@ const hi: StringTable = {
   backup_error_newer: 'यह बैकअप ऐप के नए संस्करण से बनाया गया है। इसे पढ़ने के लिए ऐप अपडेट करें। कुछ भी नहीं बदला गया।',
   backup_error_too_big: 'यह फ़ाइल 20 MB से बड़ी है और पढ़ी नहीं गई। कुछ भी नहीं बदला गया।',
   backup_error_failed: 'बैकअप पुनर्स्थापित नहीं हो सका। कुछ भी नहीं बदला गया।',
+  backup_error_export: 'फ़ाइल निर्यात नहीं हो सकी। आपके काउंटर प्रभावित नहीं हुए हैं।',
   a11y_announce_value: '{name}, अब {value}',
   a11y_announce_goal: '{name} लक्ष्य मान {value} तक पहुँच गया',
   preferences: 'प्राथमिकताएँ',

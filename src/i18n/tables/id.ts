@@ -109,6 +109,7 @@ const id: StringTable = {
   backup_error_newer: 'Cadangan ini dibuat oleh versi aplikasi yang lebih baru. Perbarui aplikasi untuk membacanya. Tidak ada yang diubah.',
   backup_error_too_big: 'Berkas ini lebih dari 20 MB dan tidak dibaca. Tidak ada yang diubah.',
   backup_error_failed: 'Cadangan tidak dapat dipulihkan. Tidak ada yang diubah.',
+  backup_error_export: 'File tidak dapat diekspor. Penghitung Anda tidak terpengaruh.',
   a11y_announce_value: '{name}, sekarang {value}',
   a11y_announce_goal: '{name} mencapai nilai target {value}',
   preferences: 'Preferensi',

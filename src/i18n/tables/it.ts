@@ -109,6 +109,7 @@ const it: StringTable = {
   backup_error_newer: 'Questo backup è stato creato da una versione più recente dell’app. Aggiorna l’app per leggerlo. Non è stato cambiato nulla.',
   backup_error_too_big: 'Questo file supera i 20 MB e non è stato letto. Non è stato cambiato nulla.',
   backup_error_failed: 'Non è stato possibile ripristinare il backup. Non è stato cambiato nulla.',
+  backup_error_export: 'Non è stato possibile esportare il file. I tuoi contatori non sono stati toccati.',
   a11y_announce_value: '{name}, ora {value}',
   a11y_announce_goal: '{name} ha raggiunto il valore obiettivo {value}',
   preferences: 'Preferenze',

@@ -109,6 +109,7 @@ const ja: StringTable = {
   backup_error_newer: 'このバックアップは新しいバージョンのアプリで作成されました。読み込むにはアプリを更新してください。何も変更されていません。',
   backup_error_too_big: 'このファイルは20 MBを超えているため読み込みませんでした。何も変更されていません。',
   backup_error_failed: 'バックアップを復元できませんでした。何も変更されていません。',
+  backup_error_export: 'ファイルを書き出せませんでした。カウンターには影響ありません。',
   a11y_announce_value: '{name}、現在 {value}',
   a11y_announce_goal: '{name} が目標値 {value} に達しました',
   preferences: '環境設定',

@@ -109,6 +109,7 @@ const ko: StringTable = {
   backup_error_newer: '이 백업은 더 새로운 버전의 앱에서 만들어졌습니다. 읽으려면 앱을 업데이트하세요. 아무것도 바뀌지 않았습니다.',
   backup_error_too_big: '이 파일은 20MB보다 커서 읽지 않았습니다. 아무것도 바뀌지 않았습니다.',
   backup_error_failed: '백업을 복원하지 못했습니다. 아무것도 바뀌지 않았습니다.',
+  backup_error_export: '파일을 내보내지 못했습니다. 카운터에는 영향이 없습니다.',
   a11y_announce_value: '{name}, 현재 {value}',
   a11y_announce_goal: '{name}: 목표값 {value} 도달',
   preferences: '환경설정',

@@ -109,6 +109,7 @@ const nl: StringTable = {
   backup_error_newer: 'Deze back-up is gemaakt met een nieuwere versie van de app. Werk de app bij om hem te lezen. Er is niets gewijzigd.',
   backup_error_too_big: 'Dit bestand is groter dan 20 MB en is niet gelezen. Er is niets gewijzigd.',
   backup_error_failed: 'De back-up kon niet worden hersteld. Er is niets gewijzigd.',
+  backup_error_export: 'Het bestand kon niet worden geëxporteerd. Je tellers blijven zoals ze zijn.',
   a11y_announce_value: '{name}, nu {value}',
   a11y_announce_goal: '{name} heeft de doelwaarde {value} bereikt',
   preferences: 'Voorkeuren',

@@ -109,6 +109,7 @@ const pl: StringTable = {
   backup_error_newer: 'Ta kopia zapasowa pochodzi z nowszej wersji aplikacji. Zaktualizuj aplikację, aby ją odczytać. Nic nie zmieniono.',
   backup_error_too_big: 'Ten plik ma ponad 20 MB i nie został odczytany. Nic nie zmieniono.',
   backup_error_failed: 'Nie udało się przywrócić kopii zapasowej. Nic nie zmieniono.',
+  backup_error_export: 'Nie udało się wyeksportować pliku. Twoje liczniki pozostały bez zmian.',
   a11y_announce_value: '{name}, teraz {value}',
   a11y_announce_goal: '{name}: osiągnięto wartość docelową {value}',
   preferences: 'Preferencje',

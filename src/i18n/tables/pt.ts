@@ -109,6 +109,7 @@ const pt: StringTable = {
   backup_error_newer: 'Este backup foi feito por uma versão mais recente do app. Atualize o app para lê-lo. Nada foi alterado.',
   backup_error_too_big: 'Este arquivo tem mais de 20 MB e não foi lido. Nada foi alterado.',
   backup_error_failed: 'Não foi possível restaurar o backup. Nada foi alterado.',
+  backup_error_export: 'Não foi possível exportar o arquivo. Seus contadores não foram afetados.',
   a11y_announce_value: '{name}, agora {value}',
   a11y_announce_goal: '{name} atingiu o valor-alvo {value}',
   preferences: 'Preferências',

@@ -109,6 +109,7 @@ const sv: StringTable = {
   backup_error_newer: 'Den här säkerhetskopian skapades av en nyare version av appen. Uppdatera appen för att läsa den. Inget har ändrats.',
   backup_error_too_big: 'Den här filen är större än 20 MB och lästes inte. Inget har ändrats.',
   backup_error_failed: 'Säkerhetskopian kunde inte återställas. Inget har ändrats.',
+  backup_error_export: 'Filen kunde inte exporteras. Dina räknare påverkas inte.',
   a11y_announce_value: '{name}, nu {value}',
   a11y_announce_goal: '{name} har nått målvärdet {value}',
   preferences: 'Appinställningar',

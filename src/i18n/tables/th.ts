@@ -109,6 +109,7 @@ const th: StringTable = {
   backup_error_newer: 'ข้อมูลสำรองนี้สร้างจากแอปเวอร์ชันที่ใหม่กว่า โปรดอัปเดตแอปเพื่ออ่าน ไม่มีอะไรเปลี่ยนแปลง',
   backup_error_too_big: 'ไฟล์นี้ใหญ่กว่า 20 MB จึงไม่ได้อ่าน ไม่มีอะไรเปลี่ยนแปลง',
   backup_error_failed: 'กู้คืนข้อมูลสำรองไม่ได้ ไม่มีอะไรเปลี่ยนแปลง',
+  backup_error_export: 'ส่งออกไฟล์ไม่ได้ ตัวนับของคุณไม่ได้รับผลกระทบ',
   a11y_announce_value: '{name} ตอนนี้ {value}',
   a11y_announce_goal: '{name} ถึงค่าเป้าหมาย {value} แล้ว',
   preferences: 'การตั้งค่าแอป',

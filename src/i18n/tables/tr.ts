@@ -109,6 +109,7 @@ const tr: StringTable = {
   backup_error_newer: 'Bu yedek uygulamanın daha yeni bir sürümüyle oluşturulmuş. Okumak için uygulamayı güncelleyin. Hiçbir şey değiştirilmedi.',
   backup_error_too_big: 'Bu dosya 20 MB’tan büyük olduğu için okunmadı. Hiçbir şey değiştirilmedi.',
   backup_error_failed: 'Yedek geri yüklenemedi. Hiçbir şey değiştirilmedi.',
+  backup_error_export: 'Dosya dışa aktarılamadı. Sayaçlarınız etkilenmedi.',
   a11y_announce_value: '{name}, şimdi {value}',
   a11y_announce_goal: '{name} hedef değere ulaştı: {value}',
   preferences: 'Tercihler',

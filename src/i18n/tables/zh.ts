@@ -109,6 +109,7 @@ const zh: StringTable = {
   backup_error_newer: '此备份由更新版本的应用创建。请更新应用后再读取。未做任何更改。',
   backup_error_too_big: '此文件大于 20 MB，未被读取。未做任何更改。',
   backup_error_failed: '无法恢复备份。未做任何更改。',
+  backup_error_export: '无法导出文件。你的计数器不受影响。',
   a11y_announce_value: '{name}，现在 {value}',
   a11y_announce_goal: '{name} 已达到目标值 {value}',
   preferences: '偏好设置',

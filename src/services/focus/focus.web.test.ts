@@ -149,3 +149,34 @@ describe('focus back across a layer that closed first', () => {
     expect(document.activeElement).toBe($('close'));
   });
 });
+
+describe('focus coming back to an opener that is gone', () => {
+  test.each([
+    ['a control in the middle', 'b', 'c'],
+    ['the last control', 'c', 'b'],
+    ['the first control', 'a', 'b'],
+  ])('when %s of a layer opened a dialog and went away, the control now in its place takes focus', (_what, gone, next) => {
+    const { $, asView } = page();
+    const release = focus.trapTab(asView('layer'));
+    $(gone).focus();
+    // As on the page: the dialog makes the layer under it inert before it notes the opener.
+    $('layer').setAttribute('inert', '');
+    const giveBack = focus.remember();
+    $(gone).remove();
+    $('layer').removeAttribute('inert');
+    giveBack();
+    expect(document.activeElement).toBe($(next));
+    release();
+  });
+
+  test('an opener still there but covered is not replaced by its neighbour', () => {
+    const { $, asView } = page();
+    const release = focus.trapTab(asView('layer'));
+    $('b').focus();
+    const giveBack = focus.remember();
+    $('b').setAttribute('inert', '');
+    giveBack();
+    expect(document.activeElement).toBe($('b'));
+    release();
+  });
+});

@@ -26,10 +26,15 @@ watch();
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
-function tabbables(root: HTMLElement): HTMLElement[] {
+/** The controls Tab can reach in root, counting those a layer above covers for now. */
+function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) => el.tabIndex >= 0 && !el.hasAttribute('disabled') && !el.closest('[inert]') && el.getClientRects().length > 0,
+    (el) => el.tabIndex >= 0 && !el.hasAttribute('disabled') && el.getClientRects().length > 0,
   );
+}
+
+function tabbables(root: HTMLElement): HTMLElement[] {
+  return focusables(root).filter((el) => !el.closest('[inert]'));
 }
 
 // Open layers, the newest last: only the top one keeps Tab inside itself.
@@ -76,10 +81,20 @@ export const focus: FocusService = {
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
     remembered = opener;
+    // The open layer the opener sits in, and its place among that layer's controls: the
+    // opener may be gone when focus comes back (the drawer row of a counter just removed),
+    // and then the control now in its place takes focus instead of the page losing it.
+    const home = opener ? traps.findLast((layer) => layer.contains(opener)) : undefined;
+    // By now the new layer may have made the opener's layer inert: count its controls anyway.
+    const place = home && opener ? focusables(home).indexOf(opener) : -1;
     return () => {
       // Only onto a control that is still there and no longer covered; a few layers up at most.
       let target = opener;
       for (let hops = 0; target && !reachable(target) && hops < 4; hops += 1) target = openerOfLayerAround(target);
+      if (!reachable(target) && !opener?.isConnected && home && place >= 0 && reachable(home)) {
+        const inside = tabbables(home);
+        target = inside[Math.min(place, inside.length - 1)] ?? home;
+      }
       if (reachable(target)) target.focus({ preventScroll: true });
     };
   },
