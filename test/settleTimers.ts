@@ -6,7 +6,10 @@ import { createTimerTracker } from './timerTracker';
 const tracker = createTimerTracker(globalThis.setTimeout, globalThis.clearTimeout);
 globalThis.setTimeout = tracker.setTimeout;
 globalThis.clearTimeout = tracker.clearTimeout;
-globalThis.clearImmediate = guardClearImmediate(globalThis.setImmediate, globalThis.clearImmediate);
+// A browser-like test environment has no immediates.
+if (typeof globalThis.setImmediate === 'function') {
+  globalThis.clearImmediate = guardClearImmediate(globalThis.setImmediate, globalThis.clearImmediate);
+}
 
 // Longer than the longest app timer (one second) with its animation frames after it.
 afterAll(() => tracker.settle(3_000), 5_000);
