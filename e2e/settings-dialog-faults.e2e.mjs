@@ -71,3 +71,23 @@ describe('tab stops of the settings sheet and the dialogs', () => {
     });
   }
 });
+
+describe('a saved counter whose colour cannot be drawn', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  test('its settings sheet opens and its target switch works', async (t) => {
+    const root = savedText({ counters: [counterRecord({ color: '#zzz', goalEnabled: true })] });
+    const { page, pageErrors } = await openApp(t, { storage: { root } });
+    await openSheetByKeyboard(page);
+    const toggle = byTestId(page, 'goal-switch');
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await toggle.click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="goal-switch"]')?.getAttribute('aria-checked') === 'false');
+    assert.equal(await byTestId(page, 'goal-input').count(), 0);
+    expectNoPageErrors(pageErrors);
+  });
+});
