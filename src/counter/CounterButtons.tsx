@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { isColor } from 'react-native-reanimated';
+import { processColor, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../i18n/useTranslate';
 import { onUserColor } from '../ui/a11y/onColor';
@@ -57,7 +56,7 @@ export function CounterButtons() {
       <View style={[styles.value, { marginBottom: gap }]}>
         {/* On the black background: a colour nothing can draw (saved or imported so) would
             hide the value, which then keeps the text colour. */}
-        <CounterValue amount={counter.amount} fontSize={180} color={isColor(counter.color) ? counter.color : undefined} />
+        <CounterValue amount={counter.amount} fontSize={180} color={processColor(counter.color) == null ? undefined : counter.color} />
       </View>
       <View style={styles.row}>
         <CountButton
