@@ -87,3 +87,12 @@ describe('the button layout', () => {
     expect(feedback.pressed).not.toHaveBeenCalled();
   });
 });
+
+describe('the button layout with a colour that cannot be drawn', () => {
+  // A saved or imported counter may carry any text as its colour; the value must stay in sight.
+  test.each(['#zzz', 'not a colour'])('the value of a counter coloured %p is drawn in the text colour', (color) => {
+    buttons({ amount: 12, color });
+    expect(value()).toHaveTextContent('12');
+    expect(StyleSheet.flatten(value().props.style).color).toBe('white');
+  });
+});

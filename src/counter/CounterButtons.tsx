@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { processColor, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../i18n/useTranslate';
 import { onUserColor } from '../ui/a11y/onColor';
@@ -54,7 +54,9 @@ export function CounterButtons() {
   return (
     <View style={styles.column} onLayout={onLayout}>
       <View style={[styles.value, { marginBottom: gap }]}>
-        <CounterValue amount={counter.amount} fontSize={180} color={counter.color} />
+        {/* On the black background: a colour nothing can draw (saved or imported so) would
+            hide the value, which then keeps the text colour. */}
+        <CounterValue amount={counter.amount} fontSize={180} color={processColor(counter.color) == null ? undefined : counter.color} />
       </View>
       <View style={styles.row}>
         <CountButton

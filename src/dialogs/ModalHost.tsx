@@ -118,7 +118,9 @@ export function ModalHost() {
         >
           <Pressable
             testID="modal-box"
+            // Only puts the keyboard away: no name for a screen reader, no stop of Tab.
             accessible={false}
+            tabIndex={-1}
             onPress={Keyboard.dismiss}
             style={[
               styles.box,

@@ -61,8 +61,9 @@ export function BlurViewAnimated({
 
   return (
     <Animated.View testID={testID} style={[StyleSheet.absoluteFill, style, faded]}>
-      {/* Only puts the keyboard away, which has its own control for screen readers. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+      {/* Only puts the keyboard away, which has its own control for screen readers; so it is
+          no stop of Tab either. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.fill}>
         {WEB ? (
           <Animated.View testID={testID ? `${testID}-veil` : undefined} style={[StyleSheet.absoluteFill, veil]} />
         ) : (

@@ -148,3 +148,22 @@ describe('the switch in its owner', () => {
     expect(thumbShift()).toBeCloseTo(end ? 1 : 0);
   });
 });
+
+describe('colours the switch cannot read', () => {
+  // A counter's colour comes from saved data or an imported file, so it may be any text.
+  test.each([
+    ['an on switch with an unreadable colour', true, '#zzz', 'rgba(0, 255, 0, 1)'],
+    ['an on switch with an empty colour', true, '', 'rgba(0, 255, 0, 1)'],
+    ['an off switch with an unreadable colour', false, 'not a colour', 'rgba(193, 193, 193, 1)'],
+  ])('%s is drawn in the switch’s own colours', (_, on, colour, painted) => {
+    renderWithStore(<SquareSwitcher testID="goal-switch" isActive={on} color={colour} />);
+    const thumb = getAnimatedStyle(screen.getByTestId('goal-switch-thumb')) as { backgroundColor?: string };
+    expect(thumb.backgroundColor).toBe(painted);
+  });
+
+  test('an unreadable off colour gives way to the default one', () => {
+    renderWithStore(<SquareSwitcher testID="goal-switch" isActive={false} color="#1E88E5" inactiveColor="#12" />);
+    const track = getAnimatedStyle(screen.getByTestId('goal-switch')) as { borderColor?: string };
+    expect(track.borderColor).toBe('rgba(193, 193, 193, 1)');
+  });
+});

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { interpolateColor, isColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTranslate } from '../../i18n/useTranslate';
@@ -13,6 +13,8 @@ import { dragProgress, releaseTarget, tapTarget } from './switchRules';
 // The thumb's travel is fixed at start; the other sizes follow the window when drawn.
 const TRAVEL = r(20);
 const SETTLE = { duration: 250, easing: standardCurve };
+const ON_COLOR = '#00FF00';
+const OFF_COLOR = '#C1C1C1FF';
 
 export interface SquareSwitcherProps {
   /** The owner's state; the owner flips it in `onToggle` and passes the new one back. */
@@ -33,8 +35,8 @@ export interface SquareSwitcherProps {
 export function SquareSwitcher({
   isActive,
   onToggle,
-  color = '#00FF00',
-  inactiveColor = '#C1C1C1FF',
+  color = ON_COLOR,
+  inactiveColor = OFF_COLOR,
   accessibilityLabel,
   testID,
 }: SquareSwitcherProps) {
@@ -78,11 +80,15 @@ export function SquareSwitcher({
       if (success) tap();
     });
 
+  // A counter's colour comes from saved data or an imported file: one the animation cannot
+  // read would throw and take the whole screen down, so the switch keeps its own instead.
+  const onColor = isColor(color) ? color : ON_COLOR;
+  const offColor = isColor(inactiveColor) ? inactiveColor : OFF_COLOR;
   const trackStyle = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(progress.get(), [0, 1], [inactiveColor, color]),
+    borderColor: interpolateColor(progress.get(), [0, 1], [offColor, onColor]),
   }));
   const thumbStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.get(), [0, 1], [inactiveColor, color]),
+    backgroundColor: interpolateColor(progress.get(), [0, 1], [offColor, onColor]),
     transform: [{ translateX: progress.get() * TRAVEL }],
   }));
 
