@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { counterRecord, savedPermanent, savedText } from './fixtures.mjs';
 import { byTestId, expectNoPageErrors, openApp, screenshot, startApp } from './harness.mjs';
-import { focused, focusInside, tabThrough, tabTo } from './keyboardSteps.mjs';
+import { focused, focusInside, openSheetByKeyboard, tabThrough, tabTo } from './keyboardSteps.mjs';
 
 const saved = (fields) => savedText({ counters: [counterRecord(fields)] });
 const value = async (page) => (await byTestId(page, 'counter-value').innerText()).trim();
@@ -34,14 +34,6 @@ const waitDrawer = (page, open) =>
   );
 const sheetGone = (page) => byTestId(page, 'settings-sheet').waitFor({ state: 'detached', timeout: 3000 });
 const dialogGone = (page) => byTestId(page, 'modal-box').waitFor({ state: 'detached', timeout: 3000 });
-
-async function openSheetByKeyboard(page) {
-  await byTestId(page, 'counter-panel').waitFor();
-  await tabTo(page, 'header-settings');
-  await page.keyboard.press('Enter');
-  await byTestId(page, 'settings-sheet').waitFor();
-  await pause(600);
-}
 
 async function openDrawerByKeyboard(page) {
   await byTestId(page, 'counter-panel').waitFor();

@@ -1,5 +1,8 @@
 // Keyboard steps shared by the browser tests that drive the app without a pointer.
 import assert from 'node:assert/strict';
+import { setTimeout as pause } from 'node:timers/promises';
+
+import { byTestId } from './harness.mjs';
 
 /** What has focus: its own testID, or that of the nearest element around it that has one. */
 export const focused = (page) =>
@@ -33,4 +36,13 @@ export async function tabTo(page, id, limit = 30) {
     if (at === id) return stops;
   }
   assert.fail(`Tab never reached ${id}; it went through ${stops.join(', ')}`);
+}
+
+/** Opens the settings sheet from its header button by keyboard, and waits for it to settle. */
+export async function openSheetByKeyboard(page) {
+  await byTestId(page, 'counter-panel').waitFor();
+  await tabTo(page, 'header-settings');
+  await page.keyboard.press('Enter');
+  await byTestId(page, 'settings-sheet').waitFor();
+  await pause(600);
 }

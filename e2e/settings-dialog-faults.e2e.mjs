@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { counterRecord, savedText } from './fixtures.mjs';
 import { byTestId, expectNoPageErrors, openApp, startApp } from './harness.mjs';
-import { tabTo } from './keyboardSteps.mjs';
+import { openSheetByKeyboard, tabTo } from './keyboardSteps.mjs';
 
 /** Each focused element's role and name as this many presses of Tab meet them. */
 async function tabStops(page, n) {
@@ -26,14 +26,6 @@ async function tabStops(page, n) {
 }
 
 const unnamed = (stops) => stops.filter((stop) => !stop.role || !stop.name);
-
-async function openSheetByKeyboard(page) {
-  await byTestId(page, 'counter-panel').waitFor();
-  await tabTo(page, 'header-settings');
-  await page.keyboard.press('Enter');
-  await byTestId(page, 'settings-sheet').waitFor();
-  await pause(600);
-}
 
 describe('tab stops of the settings sheet and the dialogs', () => {
   let app;
